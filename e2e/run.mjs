@@ -1,0 +1,107 @@
+// Browser tests: exports the web build, serves it on 127.0.0.1 and drives
+// Chromium through playwright-core. Usage: node e2e/run.mjs [--no-export] [filter]
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from './server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+const args = process.argv.slice(2);
+const filter = args.find((arg) => !arg.startsWith('--'));
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+if (!args.includes('--no-export')) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+if (!existsSync(path.join(dist, 'index.html'))) throw new Error('No web export in dist/');
+
+mkdirSync(artifacts, { recursive: true });
+const server = await startServer(dist);
+const isRoot = process.getuid?.() === 0;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
+});
+
+const files = readdirSync(path.join(root, 'e2e', 'tests'))
+  .filter((file) => file.endsWith('.test.mjs'))
+  .sort();
+
+let failed = 0;
+let passed = 0;
+for (const file of files) {
+  const { default: tests } = await import(
+    pathToFileURL(path.join(root, 'e2e', 'tests', file)).href
+  );
+  for (const test of tests) {
+    const title = `${file} › ${test.name}`;
+    if (filter && !title.includes(filter)) continue;
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      colorScheme: test.colorScheme ?? 'light',
+      hasTouch: false,
+    });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    const started = Date.now();
+    try {
+      await page.goto(server.url, { waitUntil: 'load' });
+      await test.run({ page, url: server.url, artifacts });
+      if (problems.length) throw new Error(problems.join('\n'));
+      passed += 1;
+      console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      const shot = path.join(
+        artifacts,
+        `FAILED-${file}-${test.name}`.replace(/[^\w.-]+/g, '_') + '.png',
+      );
+      await page.screenshot({ path: shot }).catch(() => {});
+      console.log(
+        `  ✗ ${title}\n    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
+      if (problems.length) console.log(`    ${problems.join('\n    ')}`);
+      console.log(`    screenshot: ${path.relative(root, shot)}`);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+await browser.close();
+await server.close();
+console.log(`\n${passed} passed, ${failed} failed`);
+if (failed > 0 || passed === 0) process.exit(1);

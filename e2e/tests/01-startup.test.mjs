@@ -1,0 +1,48 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { assert, expectVisible, receivesClicks, screenshot, text } from '../lib.mjs';
+
+async function startsOnSplashThenWelcome({ page, artifacts }, mode) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  await expectVisible(page, 'Version 1.0.0', 15000);
+  const splashSeen = Date.now();
+  // The fonts passed the gate: the version line is set in Poppins.
+  const family = await text(page, 'Version 1.0.0').evaluate(
+    (node) => getComputedStyle(node).fontFamily,
+  );
+  assert(family.includes('Poppins-Medium'), `footer font is ${family}`);
+  const fontsReady = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px "Poppins-Medium"');
+  });
+  assert(fontsReady, 'Poppins-Medium is loaded');
+  await page.waitForTimeout(700);
+  await screenshot(page, artifacts, `splash-${mode}`);
+
+  await expectVisible(page, 'Create an Account', 5000);
+  const elapsed = Date.now() - splashSeen;
+  assert(elapsed > 1000 && elapsed < 3500, `welcome came ${elapsed} ms after the splash`);
+  await expectVisible(page, 'Sign In');
+  await expectVisible(page, 'Your daily dose of happiness, brewed to perfection.');
+  await page.waitForTimeout(800);
+  await screenshot(page, artifacts, `welcome-${mode}`);
+  for (const label of ['Create an Account', 'Sign In']) {
+    const button = page.getByRole('button', { name: label });
+    assert(await receivesClicks(button), `"${label}" receives clicks`);
+  }
+
+  // The splash has left the page for good.
+  assert((await page.getByText('Version 1.0.0').count()) === 0, 'splash is gone');
+  await page.waitForTimeout(2500);
+  assert((await page.getByText('Version 1.0.0').count()) === 0, 'splash does not come back');
+}
+
+export default [
+  { name: 'splash then welcome (light)', run: (ctx) => startsOnSplashThenWelcome(ctx, 'light') },
+  {
+    name: 'splash then welcome (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => startsOnSplashThenWelcome(ctx, 'dark'),
+  },
+];

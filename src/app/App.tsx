@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect } from 'react';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+
+import { AlertHost } from '../components';
+import { ThemeProvider, useAppTheme } from '../theme';
+import { Router } from './Router';
+import { installPointerEventsFix } from './pointerEventsFix';
+import { prepare } from './prepare';
+
+installPointerEventsFix();
+LogBox.ignoreAllLogs(true);
+enableScreens(true);
+// Not awaited: the hold only has to be requested before the first frame.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export const FONT_FACES = {
+  'Poppins-Regular': require('../assets/fonts/Poppins-Regular.ttf'),
+  'Poppins-Bold': require('../assets/fonts/Poppins-Bold.ttf'),
+  'Poppins-SemiBold': require('../assets/fonts/Poppins-SemiBold.ttf'),
+  'Poppins-Medium': require('../assets/fonts/Poppins-Medium.ttf'),
+};
+
+export function ThemedStatusBar() {
+  const theme = useAppTheme();
+  return (
+    <StatusBar
+      barStyle={theme.dark ? 'light-content' : 'dark-content'}
+      backgroundColor={theme.colors.ui.background}
+    />
+  );
+}
+
+export function App() {
+  const [loaded, failed] = useFonts(FONT_FACES);
+  const ready = loaded || Boolean(failed);
+
+  useEffect(() => {
+    if (!ready) return;
+    return prepare(() => SplashScreen.hideAsync());
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <ThemedStatusBar />
+          <NavigationContainer>
+            <PaperProvider>
+              <Router />
+            </PaperProvider>
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

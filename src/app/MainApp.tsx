@@ -1,0 +1,43 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemedStyles } from '../components';
+import * as orders from '../screens/orders/routes';
+import * as stores from '../screens/stores/routes';
+import * as wallet from '../screens/wallet/routes';
+import type { AppTheme } from '../theme';
+import type { MainTabParamList, TabName } from './routeTypes';
+import type { TabScreens } from './screenRegistry';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const TAB_NAMES: readonly TabName[] = ['Home', 'Store', 'Wallet', 'Order', 'Account'];
+
+const tabScreens: TabScreens = {
+  ...stores.tabScreens,
+  ...orders.tabScreens,
+  ...wallet.tabScreens,
+};
+
+// Stands in for a tab whose screen is not built yet.
+function PlainTabPage() {
+  const styles = useThemedStyles(createStyles);
+  return <View style={styles.page} />;
+}
+
+export function MainApp() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreens[name] ?? PlainTabPage} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({ page: { flex: 1, backgroundColor: theme.colors.ui.background } });

@@ -1,0 +1,115 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scale, type AppTheme } from '../theme';
+import { dismissAlert, subscribeAlerts, type AlertButton, type AlertRequest } from './alertStore';
+import { useThemedStyles } from './useThemedStyles';
+
+// Draws the queued web alerts, one at a time, above everything else.
+export function AlertHost() {
+  const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
+  const styles = useThemedStyles(createStyles);
+  // A pressed button's handler runs once its dialog has closed.
+  const pendingHandler = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => subscribeAlerts(setQueue), []);
+  useEffect(() => {
+    const handler = pendingHandler.current;
+    pendingHandler.current = undefined;
+    handler?.();
+  }, [queue]);
+
+  const current = queue[0];
+  if (!current) return null;
+
+  const press = (button: AlertButton) => {
+    pendingHandler.current = button.onPress;
+    dismissAlert(current.id);
+  };
+  const cancel = current.buttons.find((button) => button.style === 'cancel');
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => (cancel ? press(cancel) : dismissAlert(current.id))}
+    >
+      <View style={styles.scrim}>
+        <View
+          style={styles.dialog}
+          accessibilityRole="alert"
+          aria-modal
+          accessibilityLabel={current.title}
+          testID="app-alert"
+        >
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text ?? 'OK'}-${index}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    scrim: {
+      flex: 1,
+      backgroundColor: 'rgba(0, 0, 0, 0.45)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: scale(24),
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 340,
+      borderRadius: theme.radius.lg,
+      backgroundColor: theme.colors.ui.modal,
+      paddingTop: scale(20),
+      paddingHorizontal: scale(20),
+      paddingBottom: scale(8),
+    },
+    title: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.h5,
+      marginBottom: scale(6),
+    },
+    message: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: theme.fontSize.body,
+      lineHeight: scale(20),
+    },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      flexWrap: 'wrap',
+      marginTop: scale(12),
+    },
+    button: {
+      paddingVertical: scale(10),
+      paddingHorizontal: scale(12),
+      borderRadius: theme.radius.sm,
+    },
+    pressed: { opacity: 0.6 },
+    buttonText: {
+      color: theme.colors.text.link,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.body,
+    },
+    cancelText: { color: theme.colors.text.secondary, fontFamily: theme.fontFamily.medium },
+  });

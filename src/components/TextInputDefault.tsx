@@ -1,0 +1,33 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { useAppTheme } from '../theme';
+
+export type TextInputDefaultProps = Omit<TextInputProps, 'mode' | 'right'> & {
+  addOnStyle?: StyleProp<TextStyle>;
+  right?: React.ReactNode;
+};
+
+export function TextInputDefault({ addOnStyle, right, style, ...rest }: TextInputDefaultProps) {
+  const theme = useAppTheme();
+  const { input } = theme.colors;
+  return (
+    <TextInput
+      mode="outlined"
+      right={right}
+      outlineColor={input.border}
+      activeOutlineColor={input.focusBorder}
+      textColor={input.text}
+      placeholderTextColor={input.placeholder}
+      outlineStyle={{ borderRadius: theme.radius.full }}
+      theme={{ colors: { onSurfaceVariant: input.placeholder, background: input.background } }}
+      style={[
+        { backgroundColor: input.background, fontFamily: theme.fontFamily.regular },
+        style,
+        addOnStyle,
+      ]}
+      {...rest}
+    />
+  );
+}

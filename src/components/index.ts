@@ -1,0 +1,10 @@
+export { Gap } from './Gap';
+export { HeaderDefault } from './HeaderDefault';
+export { ButtonDefault } from './ButtonDefault';
+export { TextInputDefault } from './TextInputDefault';
+export { TextLink } from './TextLink';
+export { TitleSection } from './TitleSection';
+export { TabList } from './TabList';
+export { useThemedStyles } from './useThemedStyles';
+export { AppAlert, type AlertButton } from './alert';
+export { AlertHost } from './AlertHost';

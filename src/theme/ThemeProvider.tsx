@@ -1,0 +1,44 @@
+import React, { createContext, useContext, useMemo, useState } from 'react';
+import { Appearance } from 'react-native';
+
+import { palettes } from './palettes';
+import type { AppTheme, ThemeMode } from './types';
+
+interface ThemeModeValue {
+  themeMode: ThemeMode;
+  setTheme: (mode: ThemeMode) => void;
+}
+
+const ThemeContext = createContext<AppTheme>(palettes.light);
+const ThemeModeContext = createContext<ThemeModeValue>({
+  themeMode: 'light',
+  setTheme: () => {},
+});
+
+// The mode starts from the system's colour scheme and then lives only in memory.
+export function ThemeProvider({ children }: { children?: React.ReactNode }) {
+  const [themeMode, setThemeMode] = useState<ThemeMode>(() =>
+    Appearance.getColorScheme() === 'dark' ? 'dark' : 'light',
+  );
+  const modeValue = useMemo<ThemeModeValue>(
+    () => ({
+      themeMode,
+      setTheme: (mode) => setThemeMode(mode === 'dark' ? 'dark' : 'light'),
+    }),
+    [themeMode],
+  );
+  // The palettes are module constants, so one mode always yields one record.
+  return (
+    <ThemeModeContext.Provider value={modeValue}>
+      <ThemeContext.Provider value={palettes[themeMode]}>{children}</ThemeContext.Provider>
+    </ThemeModeContext.Provider>
+  );
+}
+
+export function useAppTheme(): AppTheme {
+  return useContext(ThemeContext);
+}
+
+export function useThemeMode(): ThemeModeValue {
+  return useContext(ThemeModeContext);
+}
