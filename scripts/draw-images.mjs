@@ -700,7 +700,7 @@ function frappeCup(p, o) {
     }),
     rect(cx - wTop / 2 - 6, top - 6, wTop + 12, 14, { rx: 7, fill: C.white, opacity: 0.85 }),
     cream,
-    sauce ? creamDrizzle(cx, top - 6, wTop * 0.98, o.creamH ?? 130, sauce, 8) : '',
+    sauce ? creamDrizzle(cx, top - 6, wTop * 0.98, o.creamH ?? 130, sauce, 6) : '',
     topping ?? '',
   ];
 }
@@ -1143,7 +1143,7 @@ const products = {
           [-40, 196, 50, 20],
           [40, 190, 46, -12],
         ],
-        front: drizzleInGlass(300, 176, 100, C.caramel, 21, { drips: 7, width: 8 }),
+        front: drizzleInGlass(300, 204, 100, C.caramel, 21, { drips: 7, width: 8 }),
       }),
     ),
   // Vanilla latte in a glass: milk, espresso and foam layers, with vanilla pods.
@@ -1214,8 +1214,8 @@ const products = {
     productPic('#efdfd1', (p) =>
       frappeCup(p, {
         cx: 300,
-        top: 260,
-        bottom: 500,
+        top: 276,
+        bottom: 506,
         wTop: 200,
         wBot: 150,
         bands: [
@@ -1226,15 +1226,15 @@ const products = {
         sauce: '#4b2414',
         strawColor: C.green,
         creamH: 120,
-        inside: speckles(300, 260, 500, 100, '#3d1f10', 33),
+        inside: flecks(300, 276, 506, 100, '#3d1f10', 33),
         topping: [
           [
-            [268, 205, 20],
-            [330, 198, -30],
-            [298, 168, 60],
-            [232, 238, 10],
-            [362, 232, -50],
-            [300, 236, 35],
+            [268, 221, 20],
+            [330, 214, -30],
+            [298, 184, 60],
+            [232, 254, 10],
+            [362, 248, -50],
+            [300, 252, 35],
           ].map(([x, y, r]) =>
             rect(x - 8, y - 3, 16, 6, {
               rx: 2,
@@ -1279,7 +1279,6 @@ const products = {
           [-60, 365, 54, -12],
           [5, 410, 56, 18],
         ],
-        iceAbove: [[-45, 184, 48, 16]],
       }),
     ),
   // Strawberry cream frappe.
@@ -1287,8 +1286,8 @@ const products = {
     productPic('#fcdde4', (p) =>
       frappeCup(p, {
         cx: 300,
-        top: 260,
-        bottom: 500,
+        top: 276,
+        bottom: 506,
         wTop: 200,
         wBot: 150,
         bands: [
@@ -1299,8 +1298,8 @@ const products = {
         sauce: '#d92d4e',
         strawColor: '#e2445f',
         creamH: 120,
-        inside: speckles(300, 260, 500, 100, '#c0203f', 44),
-        topping: strawberry(p, 300, 130, 52, 8),
+        inside: flecks(300, 276, 506, 100, '#c0203f', 44),
+        topping: strawberry(p, 300, 148, 50, 8),
       }),
     ),
   // Earl Grey with lavender: amber tea, a tea bag tag and sprigs.
@@ -1346,7 +1345,7 @@ const products = {
 };
 
 /** Sparse darker flecks for blended drinks. */
-function speckles(cx, top, bottom, halfW, color, seed) {
+function flecks(cx, top, bottom, halfW, color, seed) {
   const r = rng(seed);
   const dots = [];
   for (let i = 0; i < 40; i++) {
@@ -1511,7 +1510,7 @@ function interior(p, clipShape, x0, y0, x1, y1, seed, { lamps = 3, barista = tru
       ),
     );
   }
-  // Counter with an espresso machine.
+  // Counter.
   const cy = y0 + h * 0.74;
   parts.push(
     rect(x0, cy, w, h * 0.26, { fill: '#7a4124' }),
@@ -1843,12 +1842,11 @@ function storefront(s) {
     ),
   ];
 
-  const winShape =
+  const winOutline =
     s.window === 'arch'
-      ? path(
-          P`M${win.x0},${win.y1} L${win.x0},${win.y0 + 40} Q${win.x0},${win.y0 - 18} ${(win.x0 + win.x1) / 2},${win.y0 - 18} Q${win.x1},${win.y0 - 18} ${win.x1},${win.y0 + 40} L${win.x1},${win.y1}Z`,
-        )
-      : rect(win.x0, win.y0, win.x1 - win.x0, win.y1 - win.y0);
+      ? P`M${win.x0},${win.y1} L${win.x0},${win.y0 + 40} Q${win.x0},${win.y0 - 18} ${(win.x0 + win.x1) / 2},${win.y0 - 18} Q${win.x1},${win.y0 - 18} ${win.x1},${win.y0 + 40} L${win.x1},${win.y1}Z`
+      : P`M${win.x0},${win.y0} H${win.x1} V${win.y1} H${win.x0}Z`;
+  const winShape = path(winOutline);
   const ww = win.x1 - win.x0;
   const wh = win.y1 - win.y0;
   const mullions = [];
@@ -1872,8 +1870,6 @@ function storefront(s) {
       }),
     );
   }
-  const frame = el(winShape.startsWith('<path') ? 'path' : 'rect', {}, '');
-  void frame;
 
   const doorShape = rect(
     door.x0 + 12,
@@ -1974,9 +1970,7 @@ function storefront(s) {
         lamps: s.window === 'industrial' ? 4 : 3,
       }),
       g({ 'clip-path': p.clip(winShape) }, reflections(win.x0, win.y0 - 20, ww, wh + 20), mullions),
-      s.window === 'arch'
-        ? path(winShape.match(/d="([^"]+)"/)[1], { fill: 'none', stroke: trim, 'stroke-width': 12 })
-        : rect(win.x0, win.y0, ww, wh, { fill: 'none', stroke: trim, 'stroke-width': 12 }),
+      path(winOutline, { fill: 'none', stroke: trim, 'stroke-width': 12 }),
       rect(win.x0 - 14, win.y1, ww + 28, 10, { rx: 3, fill: lighten(trim, 0.15) }),
       // Door.
       rect(door.x0, door.y0, dw, GROUND - door.y0, { fill: s.doorColor ?? trim }),
