@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Picture } from './types';
+
+/** A picture given as text is the address of an image to load. */
+export function pictureSource(picture: Picture): ImageSourcePropType {
+  return typeof picture === 'string' ? { uri: picture } : picture;
+}
+
+/** True for a value a card should show rather than fall back from. */
+export function isFilled<T>(value: T | undefined | null | ''): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
