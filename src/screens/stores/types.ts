@@ -28,3 +28,10 @@ export interface Product {
   image: Picture;
   isFavorite: boolean;
 }
+
+/** One page of the home banner carousel. */
+export interface HomeBanner {
+  id: number;
+  image?: Picture;
+  title: string;
+}
