@@ -1,5 +1,8 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
+import { CartScreen } from './CartScreen';
 
-export const stackScreens: StackScreens = {};
+export const stackScreens: StackScreens = {
+  CartScreen,
+};
 
 export const tabScreens: TabScreens = {};
