@@ -25,7 +25,7 @@ export function ItemMenuProduct({ onPress, isActive = false, icon, text }: ItemM
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={caption}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, isActive && styles.active, pressed && styles.pressed]}
     >

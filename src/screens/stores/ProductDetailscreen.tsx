@@ -56,6 +56,7 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
 
   return (
     <View
+      testID="product-page"
       style={[
         styles.page,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },

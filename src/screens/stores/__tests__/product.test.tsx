@@ -71,8 +71,10 @@ describe('ProductDetailscreen', () => {
       product ? { product: product as Product } : undefined,
     );
   const total = () => screen.getByTestId('product-total').props.children;
-  const checked = (name: string) =>
-    screen.getByRole('radio', { name }).props.accessibilityState?.checked;
+  const checked = (name: string) => {
+    expect(screen.getByRole('radio', { name })).toBeTruthy();
+    return screen.queryByRole('radio', { name, checked: true }) !== null;
+  };
   const press = (name: string, role: 'button' | 'radio' = 'button') =>
     fireEvent.press(screen.getByRole(role, { name }));
 
