@@ -1,6 +1,7 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
+import { PromoScreen } from './PromoScreen';
 import { ReviewListScreen } from './ReviewListScreen';
 
-export const stackScreens: StackScreens = { ReviewListScreen };
+export const stackScreens: StackScreens = { ReviewListScreen, PromoScreen };
 
 export const tabScreens: TabScreens = {};
