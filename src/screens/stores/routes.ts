@@ -1,7 +1,10 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
+import { HomeScreen } from './HomeScreen';
 import { PromoScreen } from './PromoScreen';
 import { ReviewListScreen } from './ReviewListScreen';
 
 export const stackScreens: StackScreens = { ReviewListScreen, PromoScreen };
 
-export const tabScreens: TabScreens = {};
+export const tabScreens: TabScreens = {
+  Home: HomeScreen,
+};

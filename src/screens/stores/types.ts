@@ -29,6 +29,13 @@ export interface Product {
   isFavorite: boolean;
 }
 
+/** One page of the home banner carousel. */
+export interface HomeBanner {
+  id: number;
+  image?: Picture;
+  title: string;
+}
+
 export interface CustomerReview {
   id: string;
   name: string;
