@@ -1,5 +1,11 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
+import { StoreDescriptionScreen } from './StoreDescriptionScreen';
+import { StoreDetailScreen } from './StoreDetailScreen';
+import { StoreScreen } from './StoreScreen';
 
-export const stackScreens: StackScreens = {};
+export const stackScreens: StackScreens = {
+  StoreDetailScreen,
+  StoreDescriptionScreen,
+};
 
-export const tabScreens: TabScreens = {};
+export const tabScreens: TabScreens = { Store: StoreScreen };
