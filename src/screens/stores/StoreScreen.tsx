@@ -9,6 +9,7 @@ import { Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemStoreNearby } from './ItemStoreNearby';
 import { STORE_DATA } from './catalogue';
+import { noFocusRing } from './noFocusRing';
 import { searchStores } from './storeRules';
 
 export function StoreScreen() {
@@ -139,8 +140,7 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.regular,
       fontSize: theme.fontSize.body,
       paddingVertical: 0,
-      // the pill is the field's frame; the browser's own focus ring would draw a second one
-      outlineWidth: 0,
+      ...noFocusRing,
     },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
     grid: {

@@ -1,4 +1,6 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
+import { NotificationScreen } from './NotificationScreen';
+import { ProductListScreen } from './ProductListScreen';
 import { StoreDescriptionScreen } from './StoreDescriptionScreen';
 import { StoreDetailScreen } from './StoreDetailScreen';
 import { StoreScreen } from './StoreScreen';
@@ -6,6 +8,8 @@ import { StoreScreen } from './StoreScreen';
 export const stackScreens: StackScreens = {
   StoreDetailScreen,
   StoreDescriptionScreen,
+  ProductListScreen,
+  NotificationScreen,
 };
 
 export const tabScreens: TabScreens = { Store: StoreScreen };
