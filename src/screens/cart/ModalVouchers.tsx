@@ -183,6 +183,8 @@ const createStyles = (theme: AppTheme) =>
       color: theme.colors.input.text,
       fontFamily: theme.fontFamily.regular,
       fontSize: theme.fontSize.body,
+      // The pill around the field shows the focus; the browser's own ring would sit inside it.
+      outlineWidth: 0,
     },
     list: { flexShrink: 1 },
     listContent: { paddingHorizontal: theme.spacing.pageContainer, gap: verticalScale(12) },

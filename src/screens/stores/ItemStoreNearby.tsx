@@ -72,7 +72,8 @@ const createStyles = (theme: AppTheme) =>
       borderBottomLeftRadius: theme.radius.lg,
     },
     badgeText: {
-      color: theme.colors.text.white,
+      // White on the light fill; the dark theme's fill is light, so its text turns dark.
+      color: theme.dark ? theme.colors.text.black : theme.colors.text.white,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.label,
     },
