@@ -1,0 +1,92 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImgStore1 } from '../../assets/images';
+import { useThemedStyles } from '../../components';
+import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { pictureSource } from './picture';
+import type { Picture } from './types';
+
+interface ItemStoreNearbyProps {
+  onPress?: () => void;
+  name?: string;
+  desc?: string;
+  rating?: string;
+  image?: Picture;
+}
+
+export function ItemStoreNearby({
+  onPress,
+  name = 'Tazmo Astoria Aromas',
+  desc = '20 min • $1.99 Delivery',
+  rating = '4.8',
+  image = ImgStore1,
+}: ItemStoreNearbyProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View>
+        <Image source={pictureSource(image)} style={styles.picture} resizeMode="cover" />
+        <View style={styles.badge}>
+          <FontAwesome name="star" size={11} color={theme.colors.semantic.warning} />
+          <Text style={styles.badgeText}> {rating}</Text>
+        </View>
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.desc} numberOfLines={1}>
+        {desc}
+      </Text>
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: { width: scale(150) },
+    pressed: { opacity: 0.85 },
+    picture: {
+      width: scale(150),
+      height: scale(100),
+      borderRadius: theme.radius.lg,
+      backgroundColor: theme.colors.ui.surfaceVariant,
+    },
+    badge: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scale(8),
+      paddingVertical: verticalScale(3),
+      backgroundColor: theme.colors.icon.primary,
+      borderTopRightRadius: theme.radius.lg,
+      borderBottomLeftRadius: theme.radius.lg,
+    },
+    badgeText: {
+      // White on the light fill; the dark theme's fill is light, so its text turns dark.
+      color: theme.dark ? theme.colors.text.black : theme.colors.text.white,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.label,
+    },
+    name: {
+      marginTop: verticalScale(8),
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.body,
+    },
+    desc: {
+      marginTop: verticalScale(2),
+      color: theme.colors.text.secondary,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: theme.fontSize.caption,
+    },
+  });
