@@ -1,11 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
+/** One line of the cart; the checkout gets the first one as its `item`. */
 export interface CartItem {
   id: string;
   name: string;
   image: ImageSourcePropType;
-  options?: string;
-  price?: number;
+  /** The chosen options as one display text, joined by " • ". */
+  options: string;
+  /** Unit price in dollars. */
+  price: number;
+  /** At least 1; a line that would fall to 0 is removed instead. */
   quantity: number;
   basePrice: number;
   sizeName: string;
@@ -20,13 +24,20 @@ export interface CartItem {
   notes: string;
 }
 
+/** What the checkout reads of a line: it prices the parts, not `price`. */
+export type CheckoutLine = Omit<CartItem, 'price' | 'options'> &
+  Partial<Pick<CartItem, 'price' | 'options'>>;
+
+export type DiscountType = 'percent' | 'flat' | 'delivery';
+
 export interface Voucher {
   id: string;
   title: string;
   desc: string;
   validUntil: string;
   minTrx: string;
-  discountType: 'percent' | 'flat' | 'delivery';
+  discountType: DiscountType;
+  /** A fraction of the subtotal for "percent", dollars otherwise. */
   discountValue: number;
 }
 
@@ -45,9 +56,11 @@ export interface DeliveryAddress {
   label: string;
   isMain: boolean;
   name: string;
+  /** Written between "( " and " )". */
   phone: string;
   address: string;
-  pinpoint: string;
+  /** Absent on the checkout's starting address. */
+  pinpoint?: string;
   note: string;
 }
 
@@ -56,11 +69,16 @@ export interface DeliveryAddressParams {
   onSelectAddress?: (address: DeliveryAddress) => void;
 }
 
+export type PickupOption = 'now' | 'later';
+
 export interface PickupTimeChoice {
-  option: 'now' | 'later';
+  option: PickupOption;
   timeString: string;
 }
 
+export type OrderMode = 'pickup' | 'delivery';
+
+/** Display values only: the receipt shows them as given. */
 export interface PaymentSuccessParams {
   orderCode: string;
   total: string;

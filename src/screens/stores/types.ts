@@ -35,3 +35,38 @@ export interface HomeBanner {
   image?: Picture;
   title: string;
 }
+
+export interface CustomerReview {
+  id: string;
+  name: string;
+  avatar: Picture;
+  /** Number of stars. */
+  rating: number;
+  date: string;
+  /** Starting like count. */
+  likes: number;
+  /** Whether the user has liked the review at the start. */
+  isLiked: boolean;
+  reviewText: string;
+}
+
+export interface ReviewsSummary {
+  averageRating: string;
+  totalReviews: string;
+  breakdown: { stars: number; percentage: string; count: string }[];
+}
+
+export type PromoType = 'percent' | 'bogo' | 'fixed' | 'delivery';
+
+export interface Promo {
+  id: string;
+  title: string;
+  desc: string;
+  /** The code the user can type, in capitals. */
+  code: string;
+  validUntil: string;
+  minTrx: string;
+  discount: string;
+  tag: string;
+  type: PromoType;
+}

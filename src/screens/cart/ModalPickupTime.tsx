@@ -1,0 +1,304 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import {
+  PICKUP_DAYS,
+  PICKUP_HOURS,
+  PICKUP_MINUTES,
+  closeSheet,
+  confirmChoice,
+  confirmTime,
+  initialPickupState,
+  primaryButtonTitle,
+  type PickupOutcome,
+} from './pickupRules';
+import { SheetPanel } from './SheetPanel';
+import type { PickupTimeChoice } from './types';
+
+// Fixed tints: the same in dark mode.
+const MARKED_CARD_FILL = 'rgba(0, 112, 82, 0.04)';
+const MARKED_CHIP_FILL = 'rgba(0, 112, 82, 0.12)';
+
+export interface ModalPickupTimeProps {
+  visible: boolean;
+  /** Read once, at the first draw. */
+  selectedOption?: string;
+  onClose: () => void;
+  onConfirm?: (choice: PickupTimeChoice) => void;
+}
+
+export function ModalPickupTime({
+  visible,
+  selectedOption,
+  onClose,
+  onConfirm,
+}: ModalPickupTimeProps) {
+  const styles = useThemedStyles(createStyles);
+  const [state, setState] = useState(() => initialPickupState(selectedOption));
+
+  const settle = ({ state: next, report, close }: PickupOutcome) => {
+    setState(next);
+    if (report) onConfirm?.(report);
+    if (close) onClose();
+  };
+  const close = () => {
+    setState(closeSheet);
+    onClose();
+  };
+  const set = (patch: Partial<typeof state>) => setState((current) => ({ ...current, ...patch }));
+
+  const choosing = state.step === 'choose';
+  return (
+    <SheetPanel
+      visible={visible}
+      title={choosing ? 'Choose pick up time' : 'Set your pick up time'}
+      onClose={close}
+    >
+      <View style={styles.body}>
+        {choosing ? (
+          <>
+            <OptionCard
+              title="Pick up now"
+              line="Estimated ready in 15 mins"
+              marked={state.option === 'now'}
+              onPress={() => set({ option: 'now' })}
+            />
+            <OptionCard
+              title="Pick up later"
+              line="Set your pick up time"
+              marked={state.option === 'later'}
+              onPress={() => set({ option: 'later' })}
+              chevron
+            />
+            <Gap height={verticalScale(8)} />
+            <ButtonDefault
+              title={primaryButtonTitle(state.option)}
+              onPress={() => settle(confirmChoice(state))}
+            />
+          </>
+        ) : (
+          <>
+            <View style={styles.dayRow} accessibilityRole="radiogroup">
+              {PICKUP_DAYS.map((day) => (
+                <Pill
+                  key={day}
+                  text={day}
+                  kind="chip"
+                  marked={state.day === day}
+                  onPress={() => set({ day })}
+                />
+              ))}
+            </View>
+            <Text style={styles.label}>Hour</Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.hourScroll}
+              contentContainerStyle={styles.hourRow}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Hour"
+            >
+              {PICKUP_HOURS.map((hour) => (
+                <Pill
+                  key={hour}
+                  text={hour}
+                  label={`Hour ${hour}`}
+                  kind="hour"
+                  marked={state.hour === hour}
+                  onPress={() => set({ hour })}
+                />
+              ))}
+            </ScrollView>
+            <Text style={styles.label}>Minute</Text>
+            <View
+              style={styles.minuteRow}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Minute"
+            >
+              {PICKUP_MINUTES.map((minute) => (
+                <Pill
+                  key={minute}
+                  text={minute}
+                  label={`Minute ${minute}`}
+                  kind="minute"
+                  marked={state.minute === minute}
+                  onPress={() => set({ minute })}
+                />
+              ))}
+            </View>
+            <Gap height={verticalScale(20)} />
+            <View style={styles.buttonRow}>
+              <ButtonDefault
+                type="secondary"
+                title="Back"
+                onPress={() => set({ step: 'choose' })}
+              />
+              <View style={styles.grow}>
+                <ButtonDefault title="Set Time" onPress={() => settle(confirmTime(state))} />
+              </View>
+            </View>
+          </>
+        )}
+      </View>
+    </SheetPanel>
+  );
+}
+
+interface OptionCardProps {
+  title: string;
+  line: string;
+  marked: boolean;
+  onPress: () => void;
+  chevron?: boolean;
+}
+
+function OptionCard({ title, line, marked, onPress, chevron = false }: OptionCardProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, marked && styles.cardMarked, pressed && styles.pressed]}
+    >
+      <View style={[styles.radio, marked && styles.radioMarked]}>
+        {marked ? (
+          <Ionicons name="checkmark" size={moderateScale(14)} color={theme.colors.text.white} />
+        ) : null}
+      </View>
+      <View style={styles.grow}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardLine}>{line}</Text>
+      </View>
+      {chevron ? (
+        <Feather name="chevron-right" size={moderateScale(20)} color={theme.colors.text.tertiary} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+interface PillProps {
+  text: string;
+  /** Hours and minutes share texts ("15"), so their names say which is which. */
+  label?: string;
+  kind: 'chip' | 'hour' | 'minute';
+  marked: boolean;
+  onPress: () => void;
+}
+
+function Pill({ text, label = text, kind, marked, onPress }: PillProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pill,
+        kind === 'chip' ? styles.chip : kind === 'hour' ? styles.hourPill : styles.minutePill,
+        marked && (kind === 'chip' ? styles.chipMarked : styles.pillMarked),
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={[
+          styles.pillText,
+          marked && (kind === 'chip' ? styles.chipTextMarked : styles.pillTextMarked),
+        ]}
+        numberOfLines={1}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: verticalScale(4) },
+    grow: { flex: 1 },
+    pressed: { opacity: 0.8 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scale(12),
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderRadius: theme.radius.lg,
+      paddingVertical: verticalScale(14),
+      paddingHorizontal: scale(14),
+      marginBottom: verticalScale(12),
+    },
+    cardMarked: { borderColor: theme.colors.button.primaryBg, backgroundColor: MARKED_CARD_FILL },
+    radio: {
+      width: scale(22),
+      height: scale(22),
+      borderRadius: theme.radius.full,
+      borderWidth: 1.5,
+      borderColor: theme.colors.text.tertiary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    radioMarked: {
+      borderColor: theme.colors.button.primaryBg,
+      backgroundColor: theme.colors.button.primaryBg,
+    },
+    cardTitle: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.body,
+    },
+    cardLine: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: theme.fontSize.caption,
+      marginTop: verticalScale(2),
+    },
+    label: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.body,
+      marginTop: verticalScale(18),
+      marginBottom: verticalScale(10),
+    },
+    dayRow: { flexDirection: 'row', gap: scale(10) },
+    // The row scrolls from one edge of the sheet to the other.
+    hourScroll: { marginHorizontal: -theme.spacing.pageContainer },
+    hourRow: { gap: scale(8), paddingHorizontal: theme.spacing.pageContainer },
+    minuteRow: { flexDirection: 'row', gap: scale(8) },
+    buttonRow: { flexDirection: 'row', gap: scale(12) },
+    pill: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.ui.surfaceVariant,
+      borderWidth: 1,
+      borderColor: 'transparent',
+      paddingVertical: verticalScale(10),
+    },
+    chip: { flex: 1, borderRadius: theme.radius.md, paddingHorizontal: scale(8) },
+    hourPill: {
+      minWidth: scale(52),
+      borderRadius: theme.radius.full,
+      paddingHorizontal: scale(14),
+    },
+    minutePill: { flex: 1, borderRadius: theme.radius.full },
+    pillMarked: { backgroundColor: theme.colors.button.primaryBg },
+    chipMarked: { backgroundColor: MARKED_CHIP_FILL, borderColor: theme.colors.button.primaryBg },
+    pillText: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.medium,
+      fontSize: theme.fontSize.bodySmall,
+    },
+    pillTextMarked: {
+      color: theme.colors.button.primaryText,
+      fontFamily: theme.fontFamily.semiBold,
+    },
+    chipTextMarked: { color: theme.colors.button.primaryBg, fontFamily: theme.fontFamily.semiBold },
+  });

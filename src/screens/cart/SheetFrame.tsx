@@ -1,0 +1,135 @@
+import Feather from '@expo/vector-icons/Feather';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemedStyles } from '../../components';
+import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../../theme';
+import { TINT } from './tints';
+
+interface SheetFrameProps {
+  visible: boolean;
+  /** The system back request (and Escape on the web). */
+  onRequestClose: () => void;
+  /** Highest share of the window the sheet may take. */
+  heightRatio: number;
+  children: React.ReactNode;
+}
+
+/** A bottom sheet over a dimmed window; a tap on the backdrop does nothing. */
+export function SheetFrame({ visible, onRequestClose, heightRatio, children }: SheetFrameProps) {
+  const styles = useThemedStyles(createStyles);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.backdrop}>
+        <View
+          style={[
+            styles.sheet,
+            { maxHeight: height * heightRatio, paddingBottom: insets.bottom + verticalScale(16) },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface SheetHeaderProps {
+  title: string;
+  /** Draws a back arrow before the title; it closes the sheet, hence its label. */
+  onBack?: () => void;
+  /** Draws a close cross at the right. */
+  onClose?: () => void;
+  right?: React.ReactNode;
+}
+
+export function SheetHeader({ title, onBack, onClose, right }: SheetHeaderProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.header}>
+      {onBack ? <SheetIconButton glyph="arrow-left" label="Close" onPress={onBack} /> : null}
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+        {title}
+      </Text>
+      {right}
+      {onClose ? <SheetIconButton glyph="x" label="Close" onPress={onClose} /> : null}
+    </View>
+  );
+}
+
+interface SheetIconButtonProps {
+  glyph: React.ComponentProps<typeof Feather>['name'];
+  label: string;
+  onPress: () => void;
+  tinted?: boolean;
+}
+
+/** A round glyph button of a sheet's header. */
+export function SheetIconButton({ glyph, label, onPress, tinted = false }: SheetIconButtonProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [
+        styles.iconButton,
+        tinted && styles.iconButtonTinted,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Feather
+        name={glyph}
+        size={moderateScale(20)}
+        color={tinted ? theme.colors.button.primaryBg : theme.colors.icon.primary}
+      />
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: TINT.backdrop },
+    sheet: {
+      width: '100%',
+      backgroundColor: theme.colors.ui.surface,
+      borderTopLeftRadius: theme.radius.xl,
+      borderTopRightRadius: theme.radius.xl,
+      paddingTop: verticalScale(18),
+      overflow: 'hidden',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scale(12),
+      paddingHorizontal: theme.spacing.pageContainer,
+      paddingBottom: verticalScale(12),
+    },
+    title: {
+      flex: 1,
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.bold,
+      fontSize: theme.fontSize.h4,
+    },
+    iconButton: {
+      width: scale(38),
+      height: scale(38),
+      borderRadius: theme.radius.full,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.ui.surfaceVariant,
+    },
+    iconButtonTinted: { backgroundColor: TINT.soft },
+    pressed: { opacity: 0.7 },
+  });

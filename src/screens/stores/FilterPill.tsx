@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useThemedStyles } from '../../components';
+import { scale, verticalScale, type AppTheme } from '../../theme';
+
+interface FilterPillProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** Spoken instead of the label, when the label alone says too little. */
+  accessibilityLabel?: string;
+}
+
+/** A choice pill of a filter row: filled in the brand colour while chosen. */
+export function FilterPill({ label, selected, onPress, accessibilityLabel }: FilterPillProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
+    >
+      <Text style={styles.label(selected)} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: AppTheme) => {
+  const { button, ui, text } = theme.colors;
+  return {
+    ...StyleSheet.create({ pressed: { opacity: 0.8 } }),
+    pill: (selected: boolean) => ({
+      paddingHorizontal: scale(16),
+      paddingVertical: verticalScale(7),
+      borderRadius: theme.radius.full,
+      borderWidth: 1,
+      backgroundColor: selected ? button.primaryBg : ui.surfaceVariant,
+      borderColor: selected ? button.primaryBg : ui.border,
+    }),
+    label: (selected: boolean) => ({
+      fontSize: theme.fontSize.bodySmall,
+      fontFamily: selected ? theme.fontFamily.bold : theme.fontFamily.medium,
+      color: selected ? button.primaryText : text.secondary,
+    }),
+  };
+};
