@@ -1,0 +1,357 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RootScreenProps } from '../../../app/routeTypes';
+import { renderScreen } from '../../../testing/renderScreen';
+import { isExpectedCallbackWarning } from '../callbackParams';
+import { INITIAL_CART_ITEMS } from '../cartRules';
+import { CheckoutScreen } from '../CheckoutScreen';
+import {
+  START_ADDRESS,
+  checkoutAmounts,
+  makeOrderCode,
+  paymentSuccessParams,
+  startingNotes,
+} from '../checkoutRules';
+import { formatDiscount, formatMoney } from '../money';
+import type { CartItem, DeliveryAddress, OrderMode, PickupTimeChoice, Voucher } from '../types';
+import { VOUCHERS } from '../vouchers';
+
+const voucher = (id: string) => VOUCHERS.find((row) => row.id === id) as Voucher;
+const [cart1, cart2] = INITIAL_CART_ITEMS as [CartItem, CartItem];
+
+describe('checkout amounts', () => {
+  it.each([
+    ['pickup', undefined, false, '$6.00', null, null, null, '$7.00'],
+    ['delivery', undefined, false, '$6.00', '$1.50', null, null, '$8.50'],
+    ['delivery', 'vouch-5', false, '$6.00', '$1.50', '-$1.50', null, '$7.00'],
+    ['pickup', 'vouch-5', false, '$6.00', null, null, null, '$7.00'],
+    ['pickup', 'vouch-1', false, '$6.00', null, '-$1.80', null, '$5.20'],
+    ['pickup', undefined, true, '$6.00', null, null, '-$1.00', '$6.00'],
+    ['pickup', 'vouch-3', true, '$6.00', null, '-$2.00', '-$1.00', '$4.00'],
+    ['delivery', 'vouch-1', true, '$6.00', '$1.50', '-$1.80', '-$1.00', '$5.70'],
+  ] as const)(
+    '%s, voucher %s, points %s',
+    (mode, voucherId, points, subtotal, fee, discount, credit, total) => {
+      const amounts = checkoutAmounts(cart1, mode, voucherId && voucher(voucherId), points);
+      expect(formatMoney(amounts.subtotal)).toBe(subtotal);
+      expect(formatMoney(amounts.serviceFee)).toBe('$1.00');
+      expect(mode === 'delivery' ? formatMoney(amounts.deliveryFee) : null).toBe(fee);
+      expect(amounts.discount > 0 ? formatDiscount(amounts.discount) : null).toBe(discount);
+      expect(points ? formatDiscount(amounts.pointsCredit) : null).toBe(credit);
+      expect(formatMoney(amounts.total)).toBe(total);
+    },
+  );
+
+  it.each([
+    ['"cart-2" at pickup', cart2, 'pickup', undefined, '$5.49', '$6.49'],
+    ['"cart-2" for delivery', cart2, 'delivery', undefined, '$5.49', '$7.99'],
+    [
+      '"cart-1" twice at pickup',
+      { ...cart1, quantity: 2 },
+      'pickup',
+      undefined,
+      '$12.00',
+      '$13.00',
+    ],
+    [
+      '"cart-1" twice with "vouch-1"',
+      { ...cart1, quantity: 2 },
+      'pickup',
+      'vouch-1',
+      '$12.00',
+      '$9.40',
+    ],
+  ] as const)('%s', (_label, line, mode, voucherId, subtotal, total) => {
+    const amounts = checkoutAmounts(
+      line,
+      mode as OrderMode,
+      voucherId && voucher(voucherId),
+      false,
+    );
+    expect(formatMoney(amounts.subtotal)).toBe(subtotal);
+    expect(formatMoney(amounts.total)).toBe(total);
+  });
+
+  it('prices the parts, not the line price, and never goes below zero', () => {
+    const pricedHigh: CartItem = { ...cart1, price: 99 };
+    expect(checkoutAmounts(pricedHigh, 'pickup', undefined, false).subtotal).toBe(6);
+    const huge: Voucher = { ...voucher('vouch-3'), discountValue: 100 };
+    expect(checkoutAmounts(cart1, 'delivery', huge, true).total).toBe(0);
+  });
+});
+
+describe('placing an order', () => {
+  it.each([
+    [1766745600123, '#ORD-600123'],
+    [1766745000042, '#ORD-000042'],
+    [1766745000000, '#ORD-000000'],
+  ])('the clock %d gives %s', (now, code) => {
+    expect(makeOrderCode(now)).toBe(code);
+  });
+
+  const order = {
+    orderCode: '#ORD-000042',
+    total: 8.5,
+    pickup: { option: 'later', timeString: '14:30 (Tomorrow)' } as PickupTimeChoice,
+    address: START_ADDRESS,
+    paymentMethodName: 'PayPal',
+  };
+
+  it.each([
+    [
+      'pickup',
+      {
+        orderCode: '#ORD-000042',
+        total: '$8.50',
+        mode: 'pickup',
+        pickupTime: '14:30 (Tomorrow)',
+        storeName: 'Tazmo Astoria Aromas',
+        paymentMethod: 'PayPal',
+      },
+    ],
+    [
+      'delivery',
+      {
+        orderCode: '#ORD-000042',
+        total: '$8.50',
+        mode: 'delivery',
+        pickupTime: 'Estimated delivery: 20-25 mins',
+        storeName: 'Home (701 7th Ave, New York, NY 10036, USA)',
+        paymentMethod: 'PayPal',
+      },
+    ],
+  ] as const)('hands the receipt six display values in %s mode', (mode, expected) => {
+    expect(paymentSuccessParams({ ...order, mode })).toEqual(expected);
+  });
+
+  it.each([
+    [{ notes: 'Extra ice cubes please.' }, 'Extra ice cubes please.'],
+    [{ notes: '' }, 'Less sugar please.'],
+    [undefined, 'Less sugar please.'],
+  ])('notes start from %j as %j', (line, expected) => {
+    expect(startingNotes(line as { notes: string } | undefined)).toBe(expected);
+  });
+});
+
+describe('the callback-params warning', () => {
+  const warning = (path: string) =>
+    `Non-serializable values were found in the navigation state. Check:\n\n${path} (Function)\n\nThis can break usage such as persisting and restoring state.`;
+
+  it.each([
+    [warning('DeliveryAddressScreen > params.onSelectAddress'), true],
+    [warning('TopUpAmountScreen > params.onTopUpSuccess'), false],
+    [warning('DeliveryAddressScreen > params.other'), false],
+    ['Something else about DeliveryAddressScreen > params.onSelectAddress (Function)', false],
+    [undefined, false],
+  ])('%j is dropped: %s', (message, dropped) => {
+    expect(isExpectedCallbackWarning(message)).toBe(dropped);
+  });
+});
+
+const CLOCK = 1766745000042;
+
+function PinnedCheckout(props: RootScreenProps<'CheckoutScreen'>) {
+  return <CheckoutScreen {...props} now={() => CLOCK} />;
+}
+
+function openCheckout(item: CartItem | null = cart1) {
+  return renderScreen(
+    'CheckoutScreen',
+    PinnedCheckout,
+    item ? { item, allItems: [...INITIAL_CART_ITEMS] } : undefined,
+  );
+}
+
+const press = (target: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(target);
+const details = () => within(screen.getByTestId('payment-details'));
+const total = () => screen.getByTestId('checkout-total').props.children;
+
+function pickVoucher(title: string) {
+  press(screen.getByText(/^(Use Vouchers|Discount applied)/));
+  const use = screen.queryByLabelText(`Use: ${title}`);
+  if (use) press(use);
+  press(screen.getByText('Apply Selected'));
+}
+
+describe('CheckoutScreen', () => {
+  it('shows and prices only `item` at pickup, with the fixed store', () => {
+    openCheckout();
+    expect(screen.getByText('1x Classic Brew')).toBeTruthy();
+    expect(screen.queryByText(/Iced Caramel Macchiato/)).toBeNull();
+    expect(screen.getByText('Take orders directly at the shop • Ready in ~15 mins')).toBeTruthy();
+    expect(screen.getByText('Tazmo Astoria Aromas')).toBeTruthy();
+    expect(screen.getByText('350 5th Ave, New York, NY 10118, USA')).toBeTruthy();
+    expect(screen.getByText('1.2 km from your location')).toBeTruthy();
+    expect(details().queryByText('Delivery Fee')).toBeNull();
+    expect(details().getByText('$6.00')).toBeTruthy();
+    expect(total()).toBe('$7.00');
+    expect(screen.getByTestId('checkout-bar-total').props.children).toBe('$7.00');
+    expect(screen.getByDisplayValue('Less sugar please.')).toBeTruthy();
+    expect(screen.getByText('My Wallet')).toBeTruthy();
+  });
+
+  it('shows the part prices per unit and the subtotal for the quantity', () => {
+    openCheckout({ ...cart1, quantity: 2 });
+    expect(screen.getByText('2x Classic Brew')).toBeTruthy();
+    const rows: [string, string][] = [
+      ['Base Price', '$3.50'],
+      ['Size (Grande)', '+$0.50'],
+      ['1x Oat Milk', '+$0.50'],
+      ['1x Hazelnut', '+$1.00'],
+      ['1x Crumble', '+$0.50'],
+      ['Subtotal', '$12.00'],
+    ];
+    for (const [label, value] of rows) {
+      expect(within(screen.getByTestId(`price-row:${label}`)).getByText(value)).toBeTruthy();
+    }
+    expect(total()).toBe('$13.00');
+  });
+
+  it('falls back to its own line without a route item', () => {
+    openCheckout(null);
+    expect(screen.getByText('1x Classic Brew')).toBeTruthy();
+    expect(screen.getByText('1x Skim Milk')).toBeTruthy();
+    expect(total()).toBe('$7.00');
+  });
+
+  it('an item with empty notes starts the field with "Less sugar please."; any text is taken', () => {
+    openCheckout({ ...cart2, notes: '' });
+    const field = screen.getByDisplayValue('Less sugar please.');
+    const wild = `  (☕️[*\\$ ${'x'.repeat(10000)}`;
+    fireEvent.changeText(field, wild);
+    expect(screen.getByDisplayValue(wild)).toBeTruthy();
+    expect(total()).toBe('$6.49');
+  });
+
+  it('prices a delivery voucher by the current mode and keeps everything across switches', () => {
+    openCheckout();
+    press(screen.getByText('Delivery'));
+    expect(screen.getByText('Deliver to')).toBeTruthy();
+    expect(screen.getByText('Main')).toBeTruthy();
+    expect(screen.getByText('701 7th Ave, New York, NY 10036, USA')).toBeTruthy();
+    expect(screen.getByText('Note: Meet at the lobby entrance')).toBeTruthy();
+    expect(screen.getByText('Standard Delivery')).toBeTruthy();
+    expect(details().getByText('$1.50')).toBeTruthy();
+    expect(total()).toBe('$8.50');
+
+    pickVoucher('Free Delivery Special');
+    expect(screen.getByText('Free Delivery Special')).toBeTruthy();
+    expect(screen.getByText('Discount applied: -$1.50')).toBeTruthy();
+    expect(details().getByText('-$1.50')).toBeTruthy();
+    expect(total()).toBe('$7.00');
+
+    press(screen.getByText('Pick up'));
+    expect(screen.getByText('Discount applied: -$0.00')).toBeTruthy();
+    expect(details().queryByText('Voucher Discount')).toBeNull();
+    expect(total()).toBe('$7.00');
+
+    press(screen.getByText('Delivery'));
+    expect(details().getByText('Voucher Discount')).toBeTruthy();
+    expect(total()).toBe('$7.00');
+  });
+
+  it('the points switch adds and removes "Points Redeemed"', () => {
+    openCheckout();
+    const toggle = screen.getByLabelText('Redeem points');
+    fireEvent(toggle, 'valueChange', true);
+    expect(details().getByText('Points Redeemed')).toBeTruthy();
+    expect(details().getByText('-$1.00')).toBeTruthy();
+    expect(total()).toBe('$6.00');
+    expect(screen.getByText('200 Points')).toBeTruthy();
+    fireEvent(toggle, 'valueChange', false);
+    expect(details().queryByText('Points Redeemed')).toBeNull();
+    expect(total()).toBe('$7.00');
+  });
+
+  it('places a pickup order: later time, "vouch-3", points and PayPal reach the receipt as text', () => {
+    const { navigationRef } = openCheckout();
+    press(screen.getByLabelText('Choose pick up time'));
+    press(screen.getByLabelText('Pick up later'));
+    press(screen.getByText('Next: Set Time'));
+    for (const choice of ['Hour 14', 'Minute 30', 'Tomorrow, Dec 23'])
+      press(screen.getByLabelText(choice));
+    press(screen.getByText('Set Time'));
+    expect(screen.getByText('Take orders directly at the shop • 14:30 (Tomorrow)')).toBeTruthy();
+    expect(screen.queryByText('Set your pick up time')).toBeNull();
+
+    pickVoucher('Coffee Delights Await!');
+    fireEvent(screen.getByLabelText('Redeem points'), 'valueChange', true);
+    press(screen.getByLabelText('Payment method: My Wallet'));
+    press(screen.getByLabelText('PayPal'));
+    press(screen.getByText('Confirm Payment Method'));
+    expect(screen.getByText('PayPal')).toBeTruthy();
+    expect(total()).toBe('$4.00');
+
+    press(screen.getByText('Place Order'));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('PaymentSuccessScreen');
+    expect(route?.params).toEqual({
+      orderCode: '#ORD-000042',
+      total: '$4.00',
+      mode: 'pickup',
+      pickupTime: '14:30 (Tomorrow)',
+      storeName: 'Tazmo Astoria Aromas',
+      paymentMethod: 'PayPal',
+    });
+    // The checkout stays below the receipt with its state.
+    act(() => navigationRef.goBack());
+    expect(total()).toBe('$4.00');
+  });
+
+  it('takes the address handed back by the address book, whole', () => {
+    const { navigationRef } = openCheckout();
+    press(screen.getByText('Delivery'));
+    press(screen.getByText('Change'));
+    let route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('DeliveryAddressScreen');
+    const params = route?.params as {
+      currentAddressId: string;
+      onSelectAddress: (address: DeliveryAddress) => void;
+    };
+    expect(params.currentAddressId).toBe('addr-1');
+    const picked: DeliveryAddress = {
+      id: 'addr-1766745000042',
+      label: 'Office',
+      isMain: false,
+      name: 'Torvin Hadrell',
+      phone: '( +1 111 467 378 399 )',
+      address: '1 Pier Rd (Unit [3]) ☕️',
+      pinpoint: 'Pinpoint already',
+      note: '',
+    };
+    act(() => {
+      params.onSelectAddress(picked);
+      navigationRef.goBack();
+    });
+    expect(screen.getByText('Office')).toBeTruthy();
+    expect(screen.getByText('1 Pier Rd (Unit [3]) ☕️')).toBeTruthy();
+    expect(screen.queryByText('Main')).toBeNull();
+    expect(screen.queryByText(/^Note: /)).toBeNull();
+
+    press(screen.getByLabelText('Delivery address: Office'));
+    route = navigationRef.getCurrentRoute();
+    expect((route?.params as { currentAddressId: string }).currentAddressId).toBe(picked.id);
+    act(() => navigationRef.goBack());
+
+    press(screen.getByText('Place Order'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      mode: 'delivery',
+      storeName: 'Office (1 Pier Rd (Unit [3]) ☕️)',
+      pickupTime: 'Estimated delivery: 20-25 mins',
+      total: '$8.50',
+      paymentMethod: 'My Wallet',
+    });
+  });
+
+  it.each([
+    ['the back chevron', 'Back'],
+    ['"Add more"', 'Add more'],
+  ])('%s goes back one screen', (_how, label) => {
+    const { navigationRef } = openCheckout();
+    act(() => navigationRef.navigate('CartScreen'));
+    act(() => navigationRef.navigate('CheckoutScreen', { item: cart1 }));
+    press(label === 'Back' ? screen.getAllByLabelText('Back').at(-1)! : screen.getByText(label));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
+  });
+});
