@@ -31,3 +31,53 @@ export async function receivesClicks(locator) {
     return node.contains(hit);
   });
 }
+
+/** A tab of the tab home's bar, by its name. */
+export function tabButton(page, name) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/**
+ * Walks from the start to the tab home the quickest way a user can: splash, "Sign In",
+ * "Login with Google", four digits. Resolves once the Home tab is up and takes presses.
+ */
+export async function enterApp(page) {
+  await passSplash(page);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const google = page.getByRole('button', { name: 'Login with Google', exact: true });
+  await google.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(() => receivesClicks(google), 'the social sign-in screen takes clicks');
+  await google.click();
+  const code = page.getByLabel('Verification code', { exact: true });
+  await code.waitFor({ state: 'attached', timeout: 10000 });
+  // The code control lays its hidden input over the four boxes.
+  await waitUntil(() => receivesClicks(code), 'the code screen takes clicks');
+  await code.click();
+  await page.keyboard.type('1234');
+  const home = tabButton(page, 'Home');
+  await home.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(
+    async () => (await home.getAttribute('aria-selected')) === 'true' && receivesClicks(home),
+    'the Home tab is up',
+  );
+}
+
+/** Presses a tab of the tab bar by its name and waits until that tab is the selected one. */
+export async function openTab(page, name) {
+  const tab = tabButton(page, name);
+  await tab.click();
+  await waitUntil(
+    async () => (await tab.getAttribute('aria-selected')) === 'true',
+    `the ${name} tab is selected`,
+  );
+}
+
+/** Polls a condition (sync or async) until it holds. */
+export async function waitUntil(condition, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await condition()) return;
+    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

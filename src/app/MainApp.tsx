@@ -33,7 +33,12 @@ export function MainApp() {
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
     >
       {TAB_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name] ?? PlainTabPage} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name] ?? PlainTabPage}
+          options={{ tabBarAccessibilityLabel: name }}
+        />
       ))}
     </Tab.Navigator>
   );

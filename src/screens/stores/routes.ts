@@ -1,7 +1,9 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
 import { HomeScreen } from './HomeScreen';
 import { NotificationScreen } from './NotificationScreen';
+import { ProductDetailscreen } from './ProductDetailscreen';
 import { ProductListScreen } from './ProductListScreen';
+import { PromoScreen } from './PromoScreen';
 import { ReviewListScreen } from './ReviewListScreen';
 import { StoreDescriptionScreen } from './StoreDescriptionScreen';
 import { StoreDetailScreen } from './StoreDetailScreen';
@@ -10,9 +12,11 @@ import { StoreScreen } from './StoreScreen';
 export const stackScreens: StackScreens = {
   StoreDetailScreen,
   ReviewListScreen,
-  StoreDescriptionScreen,
-  ProductListScreen,
+  PromoScreen,
   NotificationScreen,
+  StoreDescriptionScreen,
+  ProductDetailscreen,
+  ProductListScreen,
 };
 
 export const tabScreens: TabScreens = {

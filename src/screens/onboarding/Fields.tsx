@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { TextInputDefault } from '../../components';
+import type { TextInputDefaultProps } from '../../components/TextInputDefault';
+import { useAppTheme } from '../../theme';
+
+type FieldProps = Omit<TextInputDefaultProps, 'right' | 'label' | 'placeholder'> & {
+  label: string;
+  placeholder: string;
+};
+
+/** A field whose trailing glyph only decorates it (a press on it focuses the field). */
+export function IconField({ icon, ...field }: FieldProps & { icon: string }) {
+  const theme = useAppTheme();
+  return (
+    <TextInputDefault
+      right={
+        <TextInput.Icon
+          icon={icon}
+          color={theme.colors.icon.muted}
+          aria-hidden
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      }
+      {...field}
+    />
+  );
+}
+
+/** A password field with its own hidden flag, flipped by the eye glyph. */
+export function PasswordField({ label, ...field }: FieldProps) {
+  const theme = useAppTheme();
+  const [hidden, setHidden] = useState(true);
+  const name = label.replace(/\s*\*$/, '').toLowerCase();
+  return (
+    <TextInputDefault
+      label={label}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      right={
+        <TextInput.Icon
+          icon={hidden ? 'eye' : 'eye-off'}
+          color={theme.colors.icon.muted}
+          forceTextInputFocus={false}
+          accessibilityRole="button"
+          accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${name}`}
+          onPress={() => setHidden((value) => !value)}
+        />
+      }
+      {...field}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+
+import type { RootScreenProps } from '../../app/routeTypes';
+import { ButtonDefault, Gap } from '../../components';
+import { verticalScale } from '../../theme';
+import { IconField } from './Fields';
+import { FormHeading, OnboardingPage } from './OnboardingPage';
+
+export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPasswordScreen'>) {
+  return (
+    <OnboardingPage onBack={navigation.goBack} keyboardAware>
+      <FormHeading
+        title="Forgot Password? 🔑"
+        subtitle="Enter your email address and we'll send you a link to reset your password."
+      />
+      <IconField
+        label="Email"
+        placeholder="Email"
+        icon="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Gap height={verticalScale(28)} />
+      {/* Nothing is sent: the button only gives its press feedback. */}
+      <ButtonDefault title="Send Reset Link" />
+    </OnboardingPage>
+  );
+}

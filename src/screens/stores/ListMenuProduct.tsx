@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemedStyles } from '../../components';
+import { scale, verticalScale, type AppTheme } from '../../theme';
+
+interface ListMenuProductProps {
+  onPress?: () => void;
+  isActive?: boolean;
+  title?: string;
+  price?: string;
+}
+
+/** An option row: title, "+ price" and a radio mark. */
+export function ListMenuProduct({ onPress, isActive = false, title, price }: ListMenuProductProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      aria-checked={isActive}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.price} numberOfLines={1}>
+        + {price}
+      </Text>
+      <View style={[styles.radio, isActive && styles.radioOn]} />
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scale(10),
+      paddingVertical: verticalScale(10),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.colors.ui.border,
+    },
+    pressed: { opacity: 0.75 },
+    title: {
+      flex: 1,
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.medium,
+      fontSize: theme.fontSize.body,
+    },
+    price: {
+      color: theme.colors.text.link,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.bodySmall,
+    },
+    radio: {
+      width: scale(17),
+      height: scale(17),
+      borderRadius: theme.radius.full,
+      borderWidth: scale(2),
+      borderColor: theme.colors.icon.primary,
+    },
+    radioOn: { backgroundColor: theme.colors.icon.primary },
+  });

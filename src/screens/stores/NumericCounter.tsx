@@ -1,0 +1,73 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemedStyles } from '../../components';
+import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
+import { hexToRgba } from './hexToRgba';
+import { counterLabel } from './productRules';
+
+interface NumericCounterProps {
+  count?: string;
+  onPressMinus?: () => void;
+  onPressPlus?: () => void;
+}
+
+/** Minus, count, plus; holds no state of its own. */
+export function NumericCounter({ count = '1', onPressMinus, onPressPlus }: NumericCounterProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const glyph = theme.colors.button.primaryText;
+  return (
+    <View style={styles.pill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        onPress={onPressMinus}
+        hitSlop={4}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Entypo name="minus" size={moderateScale(16)} color={glyph} />
+      </Pressable>
+      <Text style={styles.count} testID="quantity-count" numberOfLines={1}>
+        {counterLabel(count)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        onPress={onPressPlus}
+        hitSlop={4}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Entypo name="plus" size={moderateScale(16)} color={glyph} />
+      </Pressable>
+    </View>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: scale(4),
+      borderRadius: theme.radius.full,
+      backgroundColor: hexToRgba(theme.colors.button.primaryBg, 0.1),
+    },
+    button: {
+      width: scale(28),
+      height: scale(28),
+      borderRadius: theme.radius.full,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.button.primaryBg,
+    },
+    pressed: { opacity: 0.75 },
+    count: {
+      minWidth: scale(30),
+      textAlign: 'center',
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.body,
+    },
+  });

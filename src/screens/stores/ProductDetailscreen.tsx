@@ -1,0 +1,326 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/routeTypes';
+import {
+  ButtonDefault,
+  Gap,
+  TextInputDefault,
+  TitleSection,
+  useThemedStyles,
+} from '../../components';
+import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { ItemMenuProduct } from './ItemMenuProduct';
+import { ListMenuProduct } from './ListMenuProduct';
+import { NumericCounter } from './NumericCounter';
+import { pictureSource } from './picture';
+import {
+  MILK_OPTIONS,
+  START_CHOICES,
+  decreaseQuantity,
+  increaseQuantity,
+  productPageFields,
+  productTotal,
+  toggleMilk,
+} from './productRules';
+
+const SIZE_GLYPHS = [
+  { text: 'Small', size: 15 },
+  { text: 'Medium', size: 19 },
+  { text: 'Large', size: 24 },
+] as const;
+
+const doNothing = () => {};
+
+export function ProductDetailscreen({ navigation, route }: RootScreenProps<'ProductDetailscreen'>) {
+  const product = route.params?.product;
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const insets = useSafeAreaInsets();
+  const fields = productPageFields(product);
+  const [quantity, setQuantity] = useState(START_CHOICES.quantity);
+  const [temperature, setTemperature] = useState(START_CHOICES.temperature);
+  const [size, setSize] = useState(START_CHOICES.size);
+  const [milk, setMilk] = useState(START_CHOICES.milk);
+  // Starts from the record each time the page opens; never written back.
+  const [isFavorite, setIsFavorite] = useState(() => fields.isFavorite);
+
+  const total = productTotal(product?.price, milk, quantity);
+  const iconColor = theme.colors.icon.primary;
+
+  return (
+    <View
+      testID="product-page"
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View>
+          <Image source={pictureSource(fields.image)} style={styles.picture} resizeMode="cover" />
+          <View style={styles.topBar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={() => navigation.goBack()}
+              style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+            >
+              <Ionicons name="chevron-back" size={moderateScale(22)} color={iconColor} />
+            </Pressable>
+            <View style={styles.topRight}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+                accessibilityState={{ selected: isFavorite }}
+                onPress={() => setIsFavorite((value) => !value)}
+                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+              >
+                <MaterialCommunityIcons
+                  name={isFavorite ? 'cards-heart' : 'cards-heart-outline'}
+                  size={moderateScale(20)}
+                  color={isFavorite ? theme.colors.semantic.error : theme.colors.text.link}
+                />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Share"
+                onPress={doNothing}
+                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+              >
+                <Ionicons name="share-social" size={moderateScale(19)} color={iconColor} />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.panel}>
+          <View style={styles.ratingPill}>
+            <FontAwesome
+              name="star"
+              size={moderateScale(12)}
+              color={theme.colors.semantic.warning}
+            />
+            <Text style={styles.ratingText}> {fields.rating}</Text>
+          </View>
+
+          <View style={styles.headRow}>
+            <View style={styles.headText}>
+              <Text style={styles.category} numberOfLines={1}>
+                {fields.category}
+              </Text>
+              <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+                {fields.name}
+              </Text>
+            </View>
+            <NumericCounter
+              count={quantity}
+              onPressMinus={() => setQuantity(decreaseQuantity)}
+              onPressPlus={() => setQuantity(increaseQuantity)}
+            />
+          </View>
+
+          <Gap height={verticalScale(16)} />
+          <TitleSection title="Description" />
+          <Gap height={verticalScale(6)} />
+          <Text style={styles.desc} numberOfLines={5}>
+            {fields.desc}
+          </Text>
+
+          <Gap height={verticalScale(18)} />
+          <TitleSection title="Available In" />
+          <Gap height={verticalScale(10)} />
+          <View style={styles.tiles} accessibilityRole="radiogroup">
+            <ItemMenuProduct
+              text="Hot"
+              icon={<FontAwesome5 name="mug-hot" size={scale(24)} color={iconColor} />}
+              isActive={temperature === 'Hot'}
+              onPress={() => setTemperature('Hot')}
+            />
+            <ItemMenuProduct
+              text="Ice"
+              icon={
+                <MaterialCommunityIcons
+                  name="glass-mug-variant"
+                  size={scale(30)}
+                  color={iconColor}
+                />
+              }
+              isActive={temperature === 'Ice'}
+              onPress={() => setTemperature('Ice')}
+            />
+          </View>
+
+          <Gap height={verticalScale(18)} />
+          <TitleSection title="Size" />
+          <Gap height={verticalScale(10)} />
+          <View style={styles.tiles} accessibilityRole="radiogroup">
+            {SIZE_GLYPHS.map((option) => (
+              <ItemMenuProduct
+                key={option.text}
+                text={option.text}
+                icon={
+                  <FontAwesome6 name="glass-water" size={scale(option.size)} color={iconColor} />
+                }
+                isActive={size === option.text}
+                onPress={() => setSize(option.text)}
+              />
+            ))}
+          </View>
+
+          <Gap height={verticalScale(18)} />
+          <TitleSection title="Milk" titleLink="(Optional)" onPressMore={doNothing} />
+          <Gap height={verticalScale(4)} />
+          <View accessibilityRole="radiogroup">
+            {MILK_OPTIONS.map((option) => (
+              <ListMenuProduct
+                key={option.title}
+                title={option.title}
+                price={option.shownPrice}
+                isActive={milk === option.title}
+                onPress={() => setMilk((current) => toggleMilk(current, option.title))}
+              />
+            ))}
+          </View>
+
+          <Gap height={verticalScale(18)} />
+          <TitleSection title="Notes" />
+          <Gap height={verticalScale(8)} />
+          <TextInputDefault label="Notes" placeholder="Add notes here..." />
+          <Gap height={verticalScale(100)} />
+        </View>
+      </ScrollView>
+
+      <View style={[styles.bottomBar, { marginBottom: insets.bottom }]}>
+        <View>
+          <Text style={styles.totalLabel}>Total</Text>
+          <Text style={styles.total} testID="product-total">
+            {total}
+          </Text>
+        </View>
+        <View style={styles.addButton}>
+          <ButtonDefault
+            type="primary"
+            title="Add to Cart"
+            onPress={() => navigation.navigate('CartScreen')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    picture: {
+      width: '100%',
+      height: verticalScale(280),
+      backgroundColor: theme.colors.ui.surfaceVariant,
+    },
+    topBar: {
+      position: 'absolute',
+      top: verticalScale(20),
+      left: theme.spacing.pageContainer,
+      right: theme.spacing.pageContainer,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
+    topRight: { flexDirection: 'row', gap: scale(10) },
+    chip: {
+      width: scale(38),
+      height: scale(38),
+      borderRadius: theme.radius.full,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.ui.glass,
+    },
+    pressed: { opacity: 0.75 },
+    panel: {
+      marginTop: -verticalScale(20),
+      paddingHorizontal: theme.spacing.pageContainer,
+      borderTopLeftRadius: theme.radius.xl,
+      borderTopRightRadius: theme.radius.xl,
+      backgroundColor: theme.colors.ui.background,
+    },
+    ratingPill: {
+      width: scale(70),
+      marginTop: -scale(20),
+      marginBottom: verticalScale(8),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: verticalScale(6),
+      borderRadius: theme.radius.full,
+      borderWidth: 1,
+      borderColor: theme.colors.semantic.warning,
+      backgroundColor: theme.colors.ui.modal,
+    },
+    ratingText: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.bodySmall,
+    },
+    headRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    headText: { width: '65%' },
+    category: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.fontFamily.medium,
+      fontSize: theme.fontSize.bodySmall,
+    },
+    name: {
+      marginTop: verticalScale(2),
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.bold,
+      fontSize: theme.fontSize.h3,
+      lineHeight: theme.fontSize.h3 * 1.3,
+    },
+    desc: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: theme.fontSize.bodySmall,
+      lineHeight: theme.fontSize.bodySmall * 1.6,
+    },
+    tiles: { flexDirection: 'row', gap: scale(12) },
+    bottomBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: theme.spacing.pageContainer,
+      paddingTop: verticalScale(14),
+      paddingBottom: verticalScale(10),
+      borderTopLeftRadius: theme.radius.xl,
+      borderTopRightRadius: theme.radius.xl,
+      backgroundColor: theme.colors.ui.modal,
+      shadowColor: theme.colors.ui.shadow,
+      shadowOffset: { width: 0, height: -4 },
+      shadowOpacity: theme.dark ? 0.5 : 0.12,
+      shadowRadius: 12,
+      elevation: 12,
+    },
+    totalLabel: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: theme.fontSize.caption,
+    },
+    total: {
+      color: theme.colors.text.link,
+      fontFamily: theme.fontFamily.bold,
+      fontSize: theme.fontSize.h3,
+    },
+    addButton: { width: '55%' },
+  });
