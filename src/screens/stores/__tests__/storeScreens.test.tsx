@@ -121,7 +121,7 @@ describe('StoreDetailScreen', () => {
       store: STORE_DATA[3]!,
     });
     const coffee = screen.getByRole('button', { name: 'Coffee' });
-    expect(coffee.props.accessibilityState).toMatchObject({ selected: true });
+    expect(coffee).toBeSelected();
     expect(screen.getByLabelText('Iced Caramel Macchiato')).toBeTruthy();
     expect(screen.getByLabelText('Cold Brew Supreme')).toBeTruthy();
 
