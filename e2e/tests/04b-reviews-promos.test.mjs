@@ -200,6 +200,13 @@ async function promoCodes({ page, artifacts }, mode) {
   assert(answer.alert[0] === 'Invalid Code', `pattern characters answer ${answer.alert}`);
   await closeAlert(page, answer.dialog);
 
+  // A very long entry: its message scrolls inside the dialog and OK stays in reach.
+  answer = await redeem(page, 'X'.repeat(10000));
+  assert(answer.alert[0] === 'Invalid Code', `long entry answers ${answer.alert[0]}`);
+  const ok = answer.dialog.getByRole('button', { name: 'OK', exact: true });
+  assert(await receivesClicks(ok), 'OK of a long alert takes clicks');
+  await closeAlert(page, answer.dialog);
+
   // The applied card's button removes it; no promo is left applied.
   await lastCard.click();
   const dialog = page.getByTestId('app-alert');
