@@ -1,7 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { assert, enterApp, expectVisible, openTab, screenshot, text, waitUntil } from '../lib.mjs';
+import {
+  assert,
+  enterApp,
+  expectVisible,
+  openTab,
+  screenshot,
+  tabButton,
+  text,
+  waitUntil,
+} from '../lib.mjs';
 
 const STORES = [
   'Tazmo Astoria Aromas',
@@ -194,6 +203,12 @@ export default [
     run: async ({ page, artifacts }) => {
       mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
       await enterApp(page);
+      // The Home tab's "More" beside the nearby stores leads to the same tab.
+      await page.getByRole('link', { name: 'More Nearby Stores' }).click();
+      await waitUntil(
+        async () => (await tabButton(page, 'Store').getAttribute('aria-selected')) === 'true',
+        'the Store tab is shown',
+      );
       await storeTab(page, artifacts, 'light');
     },
   },
