@@ -1,7 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { assert, enterApp, expectVisible, receivesClicks, screenshot, waitUntil } from '../lib.mjs';
+import {
+  assert,
+  enterApp,
+  expectVisible,
+  openTab,
+  receivesClicks,
+  screenshot,
+  tabButton,
+  waitUntil,
+} from '../lib.mjs';
 
 const STORES = [
   'Tazmo Astoria Aromas',
@@ -170,6 +179,46 @@ async function productPageTotals(ctx, mode) {
   );
 }
 
+/** Presses the one "Back" button that is on top. */
+async function pressTopBack(page) {
+  const backs = page.getByRole('button', { name: 'Back', exact: true });
+  let top = null;
+  await waitUntil(async () => {
+    for (const back of await backs.all()) {
+      if (await receivesClicks(back)) top = back;
+    }
+    return top !== null;
+  }, 'a back button takes clicks');
+  await top.click();
+}
+
+// [what is pressed on the Home tab, a text only its target shows]
+const HOME_LINKS = [
+  [(page) => page.getByRole('button', { name: 'Cart', exact: true }), 'My Cart'],
+  [(page) => page.getByRole('button', { name: 'Notifications', exact: true }), 'Notification'],
+  [(page) => page.getByRole('button', { name: 'Tazmo Brooklyn Roastery', exact: true }), '3.8 km'],
+  [(page) => page.getByLabel('More Featured Products', { exact: true }), 'All Products'],
+];
+
+async function homeLinksLead(ctx) {
+  const { page } = ctx;
+  await openHome(ctx);
+  const cart = page.getByRole('button', { name: 'Cart', exact: true });
+  for (const [control, landing] of HOME_LINKS) {
+    await control(page).click();
+    await expectVisible(page, landing);
+    await pressTopBack(page);
+    await waitUntil(() => receivesClicks(cart), `back on the Home tab from "${landing}"`);
+  }
+  await page.getByLabel('More Nearby Stores', { exact: true }).click();
+  await waitUntil(
+    async () => (await tabButton(page, 'Store').getAttribute('aria-selected')) === 'true',
+    'the Store tab is selected',
+  );
+  await openTab(page, 'Home');
+  await waitUntil(() => receivesClicks(cart), 'back on the Home tab');
+}
+
 export default [
   { name: 'Home tab rows and banner (light)', run: (ctx) => homeShowsItsRows(ctx, 'light') },
   {
@@ -177,6 +226,7 @@ export default [
     colorScheme: 'dark',
     run: (ctx) => homeShowsItsRows(ctx, 'dark'),
   },
+  { name: 'Home tab links lead to their pages', run: homeLinksLead },
   { name: 'product page total (light)', run: (ctx) => productPageTotals(ctx, 'light') },
   {
     name: 'product page total (dark)',
