@@ -1,0 +1,220 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  assert,
+  enterApp,
+  expectVisible,
+  screenshot,
+  tabButton,
+  text,
+  waitUntil,
+} from '../lib.mjs';
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Waits for sheets and screens to finish sliding before a screenshot. */
+const settle = (page, ms = 700) => page.waitForTimeout(ms);
+
+/** The one amount shown as the screen's total (bottom bar and summary agree). */
+async function expectTotal(page, testId, amount) {
+  const total = page.getByTestId(testId).filter({ visible: true });
+  await total.filter({ hasText: amount }).waitFor({ state: 'visible', timeout: 5000 });
+}
+
+async function scrollToEnd(page) {
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('div')) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+        node.scrollTop = node.scrollHeight;
+      }
+    }
+  });
+  await settle(page, 300);
+}
+
+async function openCartFromProduct(page) {
+  await enterApp(page);
+  await button(page, 'Classic Vanilla Latte').first().click();
+  await button(page, 'Add to Cart').click();
+  await expectVisible(page, 'My Cart');
+  await expectTotal(page, 'cart-total', '$12.49');
+  await expectTotal(page, 'cart-bar-total', '$12.49');
+}
+
+async function applyVoucher(page, openLabel, title) {
+  await button(page, openLabel).click();
+  await expectVisible(page, 'Vouchers Available');
+  await button(page, `Use: ${title}`).click();
+  await button(page, 'Apply Selected').click();
+  await text(page, 'Vouchers Available').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function mainRoad({ page, artifacts }, mode) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  const shot = (name) => screenshot(page, artifacts, `cart-checkout-${name}-${mode}`);
+
+  await openCartFromProduct(page);
+  await settle(page);
+  await shot('cart');
+
+  await button(page, 'Apply Promo Voucher').click();
+  await expectVisible(page, 'Vouchers Available');
+  await settle(page);
+  await shot('voucher-sheet');
+  await page.getByPlaceholder('Search available vouchers...').fill('coffee ');
+  await expectVisible(page, 'Early Bird Brews');
+  assert(
+    (await text(page, '30% Off - Limited Time Offer!').count()) === 0,
+    'the trailing blank takes part in the search',
+  );
+  await button(page, 'Clear search').click();
+  await button(page, 'Use: 30% Off - Limited Time Offer!').click();
+  await settle(page, 200);
+  await shot('voucher-sheet-chosen');
+  await button(page, 'Apply Selected').click();
+  await expectVisible(page, 'Saved -$3.45');
+  await expectTotal(page, 'cart-total', '$9.04');
+  await settle(page);
+  await shot('cart-voucher');
+
+  await button(page, 'Checkout (2)').click();
+  await expectVisible(page, 'Order Details');
+  await expectVisible(page, '1x Classic Brew');
+  await expectTotal(page, 'checkout-total', '$7.00');
+  await settle(page);
+  await shot('checkout-pickup');
+
+  await button(page, 'Choose pick up time').click();
+  await expectVisible(page, 'Pick up now');
+  await settle(page);
+  await shot('pickup-sheet');
+  await page.getByRole('radio', { name: 'Pick up later' }).click();
+  await button(page, 'Next: Set Time').click();
+  await expectVisible(page, 'Set your pick up time');
+  await settle(page, 300);
+  await shot('pickup-sheet-time');
+  await button(page, 'Back').last().click();
+  await button(page, 'Close').last().click();
+  await expectVisible(page, 'Take orders directly at the shop • Ready in ~15 mins');
+
+  await page.getByRole('radio', { name: 'Delivery' }).click();
+  await expectVisible(page, 'Standard Delivery');
+  await expectTotal(page, 'checkout-total', '$8.50');
+  await settle(page, 300);
+  await shot('checkout-delivery');
+
+  await applyVoucher(page, 'Use Vouchers', 'Free Delivery Special');
+  await expectVisible(page, 'Discount applied: -$1.50');
+  await expectTotal(page, 'checkout-total', '$7.00');
+
+  await page.getByRole('switch', { name: 'Redeem points' }).click();
+  await expectTotal(page, 'checkout-total', '$6.00');
+
+  await button(page, 'Payment method: My Wallet').click();
+  await expectVisible(page, 'Choose Payment Method');
+  await page.getByRole('radio', { name: 'PayPal' }).click();
+  await settle(page);
+  await shot('payment-sheet');
+  await button(page, 'Confirm Payment Method').click();
+  await button(page, 'Payment method: PayPal').waitFor({ timeout: 5000 });
+  await scrollToEnd(page);
+  await shot('checkout-ready');
+
+  await button(page, 'Place Order').click();
+  await expectVisible(page, 'Order Placed Successfully!');
+  const code = await page
+    .getByText(/^#ORD-\d{6}$/)
+    .filter({ visible: true })
+    .first()
+    .textContent();
+  assert(/^#ORD-\d{6}$/.test(code ?? ''), `order code ${code}`);
+  await expectVisible(page, '$6.00');
+  await expectVisible(page, 'PayPal');
+  await expectVisible(page, 'Home Delivery');
+  await expectVisible(page, 'Estimated delivery: 20-25 mins');
+  await expectVisible(page, 'Home (701 7th Ave, New York, NY 10036, USA)');
+  await settle(page);
+  await shot('receipt');
+
+  await button(page, 'Track My Order').click();
+  await expectOrderTab(page);
+  await shot('order-tab');
+}
+
+/** The receipt's "Track My Order" lands on the Order tab of the tab home. */
+async function expectOrderTab(page) {
+  const order = tabButton(page, 'Order');
+  await order.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(
+    async () => (await order.getAttribute('aria-selected')) === 'true',
+    'the Order tab is selected',
+  );
+  await settle(page, 600);
+}
+
+async function addressBookRoad({ page, artifacts }, mode) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  const shot = (name) => screenshot(page, artifacts, `address-book-${name}-${mode}`);
+
+  await openCartFromProduct(page);
+  await button(page, 'Checkout (2)').click();
+  await page.getByRole('radio', { name: 'Delivery' }).click();
+  await page.getByRole('link', { name: 'Change', exact: true }).click();
+  await expectVisible(page, 'Choose Delivery Address');
+  await settle(page);
+  await shot('list');
+
+  await button(page, 'Add new address').click();
+  await expectVisible(page, 'Add Delivery Address');
+  await settle(page);
+  await shot('add-sheet');
+  await button(page, 'Save and Use Address').click();
+  await expectVisible(page, 'Address Required');
+  await expectVisible(page, 'Please enter your street address.');
+  await settle(page, 300);
+  await shot('address-required');
+  await button(page, 'OK').click();
+
+  const street = '12 Harbour Row (Unit [3]) ☕️';
+  await page
+    .getByPlaceholder('Street name, building, apartment/unit number...')
+    .fill(`  ${street}  `);
+  await button(page, 'Save and Use Address').click();
+  await text(page, 'Add Delivery Address').waitFor({ state: 'detached', timeout: 5000 });
+  await expectVisible(page, street);
+  await settle(page);
+  await shot('list-added');
+
+  await button(page, 'Apply Selected Address').click();
+  await expectVisible(page, 'Deliver to');
+  await expectVisible(page, 'Office');
+  await expectVisible(page, street);
+  await expectVisible(page, 'Note: Meet at entrance');
+  await expectTotal(page, 'checkout-total', '$8.50');
+  await settle(page);
+  await shot('checkout-with-new-address');
+
+  await button(page, 'Place Order').click();
+  await expectVisible(page, `Office (${street})`);
+}
+
+export default [
+  {
+    name: 'main road to the receipt and the Order tab (light)',
+    run: (ctx) => mainRoad(ctx, 'light'),
+  },
+  {
+    name: 'main road to the receipt and the Order tab (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => mainRoad(ctx, 'dark'),
+  },
+  { name: 'address book from the checkout (light)', run: (ctx) => addressBookRoad(ctx, 'light') },
+  {
+    name: 'address book from the checkout (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => addressBookRoad(ctx, 'dark'),
+  },
+];
