@@ -21,7 +21,11 @@ export function TextInputDefault({ addOnStyle, right, style, ...rest }: TextInpu
       textColor={input.text}
       placeholderTextColor={input.placeholder}
       outlineStyle={{ borderRadius: theme.radius.full }}
-      theme={{ colors: { onSurfaceVariant: input.placeholder, background: input.background } }}
+      theme={{
+        colors: { onSurfaceVariant: input.placeholder, background: input.background },
+        // The field draws its text and floating label in this face.
+        fonts: { bodyLarge: { fontFamily: theme.fontFamily.regular } },
+      }}
       style={[
         { backgroundColor: input.background, fontFamily: theme.fontFamily.regular },
         style,

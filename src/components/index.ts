@@ -1,7 +1,7 @@
 export { Gap } from './Gap';
 export { HeaderDefault } from './HeaderDefault';
 export { ButtonDefault } from './ButtonDefault';
-export { TextInputDefault } from './TextInputDefault';
+export { TextInputDefault, type TextInputDefaultProps } from './TextInputDefault';
 export { TextLink } from './TextLink';
 export { TitleSection } from './TitleSection';
 export { TabList } from './TabList';
