@@ -20,7 +20,7 @@ export function ItemAddress({ address, chosen, onPress, onShare }: ItemAddressPr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={address.label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, chosen && styles.cardChosen, pressed && styles.pressed]}

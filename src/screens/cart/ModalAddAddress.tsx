@@ -63,7 +63,7 @@ export function ModalAddAddress({
                 <Pressable
                   key={label}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   accessibilityLabel={label}
                   onPress={() => onChange({ label })}
                   style={({ pressed }) => [

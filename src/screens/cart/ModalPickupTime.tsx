@@ -159,7 +159,7 @@ function OptionCard({ title, line, marked, onPress, chevron = false }: OptionCar
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, marked && styles.cardMarked, pressed && styles.pressed]}
@@ -194,7 +194,7 @@ function Pill({ text, label = text, kind, marked, onPress }: PillProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
