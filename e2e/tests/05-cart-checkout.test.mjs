@@ -80,6 +80,14 @@ async function mainRoad({ page, artifacts }, mode) {
   await settle(page);
   await shot('cart-voucher');
 
+  // The system back request (Escape here) closes the sheet and reports nothing.
+  await button(page, 'Voucher: 30% Off - Limited Time Offer!').click();
+  await expectVisible(page, 'Vouchers Available');
+  await button(page, 'Applied: 30% Off - Limited Time Offer!').click();
+  await page.keyboard.press('Escape');
+  await text(page, 'Vouchers Available').waitFor({ state: 'detached', timeout: 5000 });
+  await expectTotal(page, 'cart-total', '$9.04');
+
   await button(page, 'Checkout (2)').click();
   await expectVisible(page, 'Order Details');
   await expectVisible(page, '1x Classic Brew');

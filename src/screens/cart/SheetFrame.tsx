@@ -1,6 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '../../components';
@@ -29,7 +38,11 @@ export function SheetFrame({ visible, onRequestClose, heightRatio, children }: S
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >
-      <View style={styles.backdrop}>
+      {/* The search field stays above the keyboard. */}
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <View
           style={[
             styles.sheet,
@@ -38,7 +51,7 @@ export function SheetFrame({ visible, onRequestClose, heightRatio, children }: S
         >
           {children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -47,12 +60,10 @@ interface SheetHeaderProps {
   title: string;
   /** Draws a back arrow before the title; it closes the sheet, hence its label. */
   onBack?: () => void;
-  /** Draws a close cross at the right. */
-  onClose?: () => void;
   right?: React.ReactNode;
 }
 
-export function SheetHeader({ title, onBack, onClose, right }: SheetHeaderProps) {
+export function SheetHeader({ title, onBack, right }: SheetHeaderProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.header}>
@@ -61,7 +72,6 @@ export function SheetHeader({ title, onBack, onClose, right }: SheetHeaderProps)
         {title}
       </Text>
       {right}
-      {onClose ? <SheetIconButton glyph="x" label="Close" onPress={onClose} /> : null}
     </View>
   );
 }
