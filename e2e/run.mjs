@@ -72,7 +72,9 @@ for (const file of files) {
     const problems = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      const kind = message.type();
+      if (kind === 'error' || kind === 'warning')
+        problems.push(`console ${kind}: ${message.text()}`);
     });
     const started = Date.now();
     try {

@@ -12,9 +12,11 @@ import { AlertHost } from '../components';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { Router } from './Router';
 import { installPointerEventsFix } from './pointerEventsFix';
+import { quietNativeDriverNotice } from './webNotices';
 import { prepare } from './prepare';
 
 installPointerEventsFix();
+quietNativeDriverNotice();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
 // Not awaited: the hold only has to be requested before the first frame.

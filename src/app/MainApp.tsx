@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import * as orders from '../screens/orders/routes';
 import * as stores from '../screens/stores/routes';
 import * as wallet from '../screens/wallet/routes';
 import type { AppTheme } from '../theme';
+import { BottomTabBarItem } from './BottomTabBarItem';
 import type { MainTabParamList, TabName } from './routeTypes';
 import type { TabScreens } from './screenRegistry';
 
@@ -26,19 +27,18 @@ function PlainTabPage() {
   return <View style={styles.page} />;
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarItem {...props} />;
+
+// The `screen` parameter picks the tab through the navigator's own nested-screen rule.
 export function MainApp() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={renderTabBar}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
     >
       {TAB_NAMES.map((name) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={tabScreens[name] ?? PlainTabPage}
-          options={{ tabBarAccessibilityLabel: name }}
-        />
+        <Tab.Screen key={name} name={name} component={tabScreens[name] ?? PlainTabPage} />
       ))}
     </Tab.Navigator>
   );

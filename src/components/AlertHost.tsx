@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale, type AppTheme } from '../theme';
 import { dismissAlert, subscribeAlerts, type AlertButton, type AlertRequest } from './alertStore';
@@ -43,7 +43,12 @@ export function AlertHost() {
           testID="app-alert"
         >
           <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.message ? (
+            // A long message (it may repeat what was typed) scrolls; the buttons stay in view.
+            <ScrollView style={styles.messageBox}>
+              <Text style={styles.message}>{current.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -76,6 +81,7 @@ const createStyles = (theme: AppTheme) =>
     dialog: {
       width: '100%',
       maxWidth: 340,
+      maxHeight: '85%',
       borderRadius: theme.radius.lg,
       backgroundColor: theme.colors.ui.modal,
       paddingTop: scale(20),
@@ -88,6 +94,7 @@ const createStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.h5,
       marginBottom: scale(6),
     },
+    messageBox: { flexGrow: 0, flexShrink: 1 },
     message: {
       color: theme.colors.text.secondary,
       fontFamily: theme.fontFamily.regular,

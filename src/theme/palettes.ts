@@ -67,7 +67,8 @@ export const lightTheme: AppTheme = {
     },
     semantic: { success: '#1E9E5A', warning: '#F2A413', error: '#D93B3B' },
     states: { focus: 'rgba(0, 112, 74, 0.12)' },
-    navbar: { background: '#FFFFFF' },
+    // Dark enough for the bar's white glyphs and labels.
+    navbar: { background: '#2A211C' },
   },
   fontFamily,
   fontSize,

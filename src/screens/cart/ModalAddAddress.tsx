@@ -1,10 +1,20 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ADDRESS_LABELS, type AddressForm } from './addressRules';
-import { SheetPanel } from './SheetPanel';
+import { SheetFrame, SheetHeader } from './SheetFrame';
 
 interface ModalAddAddressProps {
   visible: boolean;
@@ -29,102 +39,110 @@ export function ModalAddAddress({
     placeholderTextColor: theme.colors.input.placeholder,
   };
   return (
-    <SheetPanel visible={visible} title="Add Delivery Address" onClose={onClose} heightRatio={0.9}>
-      <ScrollView
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+    <SheetFrame visible={visible} onRequestClose={onClose} heightRatio={0.9}>
+      <SheetHeader title="Add Delivery Address" onClose={onClose} />
+      {/* The form shrinks above the keyboard and scrolls. */}
+      <KeyboardAvoidingView
+        style={styles.shrink}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Text style={styles.label}>Address Label</Text>
-        <View
-          style={styles.pills}
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Address Label"
+        <ScrollView
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
         >
-          {ADDRESS_LABELS.map((label) => {
-            const marked = form.label === label;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: marked }}
-                accessibilityLabel={label}
-                onPress={() => onChange({ label })}
-                style={({ pressed }) => [
-                  styles.pill,
-                  marked && styles.pillMarked,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.pillText, marked && styles.pillTextMarked]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+          <Text style={styles.label}>Address Label</Text>
+          <View
+            style={styles.pills}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Address Label"
+          >
+            {ADDRESS_LABELS.map((label) => {
+              const marked = form.label === label;
+              return (
+                <Pressable
+                  key={label}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: marked }}
+                  accessibilityLabel={label}
+                  onPress={() => onChange({ label })}
+                  style={({ pressed }) => [
+                    styles.pill,
+                    marked && styles.pillMarked,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.pillText, marked && styles.pillTextMarked]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
 
-        <Text style={styles.label}>Recipient Name</Text>
-        <TextInput
-          {...fieldProps}
-          accessibilityLabel="Recipient Name"
-          value={form.name}
-          onChangeText={(name) => onChange({ name })}
-          placeholder="Full Name"
-        />
-
-        <Text style={styles.label}>Phone Number</Text>
-        <TextInput
-          {...fieldProps}
-          accessibilityLabel="Phone Number"
-          value={form.phone}
-          onChangeText={(phone) => onChange({ phone })}
-          placeholder="+1 234 567 890"
-          keyboardType="phone-pad"
-        />
-
-        <Text style={styles.label}>Complete Address</Text>
-        <TextInput
-          {...fieldProps}
-          style={[styles.field, styles.multiline]}
-          accessibilityLabel="Complete Address"
-          value={form.address}
-          onChangeText={(address) => onChange({ address })}
-          placeholder="Street name, building, apartment/unit number..."
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-        />
-
-        <Text style={styles.label}>Driver Note (Optional)</Text>
-        <TextInput
-          {...fieldProps}
-          accessibilityLabel="Driver Note (Optional)"
-          value={form.note}
-          onChangeText={(note) => onChange({ note })}
-          placeholder="e.g. Leave package with concierge..."
-        />
-
-        <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Set as main delivery address</Text>
-          <Switch
-            accessibilityLabel="Set as main delivery address"
-            value={form.isMain}
-            onValueChange={(isMain) => onChange({ isMain })}
-            trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
-            thumbColor={theme.colors.ui.surface}
-            // react-native-web takes the thumb colour of the on state from a prop of its own.
-            {...({ activeThumbColor: theme.colors.ui.surface } as object)}
+          <Text style={styles.label}>Recipient Name</Text>
+          <TextInput
+            {...fieldProps}
+            accessibilityLabel="Recipient Name"
+            value={form.name}
+            onChangeText={(name) => onChange({ name })}
+            placeholder="Full Name"
           />
-        </View>
 
-        <Gap height={verticalScale(16)} />
-        <ButtonDefault title="Save and Use Address" onPress={onSave} />
-      </ScrollView>
-    </SheetPanel>
+          <Text style={styles.label}>Phone Number</Text>
+          <TextInput
+            {...fieldProps}
+            accessibilityLabel="Phone Number"
+            value={form.phone}
+            onChangeText={(phone) => onChange({ phone })}
+            placeholder="+1 234 567 890"
+            keyboardType="phone-pad"
+          />
+
+          <Text style={styles.label}>Complete Address</Text>
+          <TextInput
+            {...fieldProps}
+            style={[styles.field, styles.multiline]}
+            accessibilityLabel="Complete Address"
+            value={form.address}
+            onChangeText={(address) => onChange({ address })}
+            placeholder="Street name, building, apartment/unit number..."
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+          />
+
+          <Text style={styles.label}>Driver Note (Optional)</Text>
+          <TextInput
+            {...fieldProps}
+            accessibilityLabel="Driver Note (Optional)"
+            value={form.note}
+            onChangeText={(note) => onChange({ note })}
+            placeholder="e.g. Leave package with concierge..."
+          />
+
+          <View style={styles.switchRow}>
+            <Text style={styles.switchLabel}>Set as main delivery address</Text>
+            <Switch
+              accessibilityLabel="Set as main delivery address"
+              value={form.isMain}
+              onValueChange={(isMain) => onChange({ isMain })}
+              trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
+              thumbColor={theme.colors.ui.surface}
+              // react-native-web takes the thumb colour of the on state from a prop of its own.
+              {...({ activeThumbColor: theme.colors.ui.surface } as object)}
+            />
+          </View>
+
+          <Gap height={verticalScale(16)} />
+          <ButtonDefault title="Save and Use Address" onPress={onSave} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SheetFrame>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
+    shrink: { flexShrink: 1 },
     form: { paddingHorizontal: theme.spacing.pageContainer, paddingBottom: verticalScale(8) },
     label: {
       color: theme.colors.text.secondary,

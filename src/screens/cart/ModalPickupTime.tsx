@@ -16,12 +16,9 @@ import {
   primaryButtonTitle,
   type PickupOutcome,
 } from './pickupRules';
-import { SheetPanel } from './SheetPanel';
+import { SheetFrame, SheetHeader } from './SheetFrame';
+import { TINT } from './tints';
 import type { PickupTimeChoice } from './types';
-
-// Fixed tints: the same in dark mode.
-const MARKED_CARD_FILL = 'rgba(0, 112, 82, 0.04)';
-const MARKED_CHIP_FILL = 'rgba(0, 112, 82, 0.12)';
 
 export interface ModalPickupTimeProps {
   visible: boolean;
@@ -53,11 +50,11 @@ export function ModalPickupTime({
 
   const choosing = state.step === 'choose';
   return (
-    <SheetPanel
-      visible={visible}
-      title={choosing ? 'Choose pick up time' : 'Set your pick up time'}
-      onClose={close}
-    >
+    <SheetFrame visible={visible} onRequestClose={close} heightRatio={0.9}>
+      <SheetHeader
+        title={choosing ? 'Choose pick up time' : 'Set your pick up time'}
+        onClose={close}
+      />
       <View style={styles.body}>
         {choosing ? (
           <>
@@ -144,7 +141,7 @@ export function ModalPickupTime({
           </>
         )}
       </View>
-    </SheetPanel>
+    </SheetFrame>
   );
 }
 
@@ -236,7 +233,7 @@ const createStyles = (theme: AppTheme) =>
       paddingHorizontal: scale(14),
       marginBottom: verticalScale(12),
     },
-    cardMarked: { borderColor: theme.colors.button.primaryBg, backgroundColor: MARKED_CARD_FILL },
+    cardMarked: { borderColor: theme.colors.button.primaryBg, backgroundColor: TINT.markedFill },
     radio: {
       width: scale(22),
       height: scale(22),
@@ -290,7 +287,7 @@ const createStyles = (theme: AppTheme) =>
     },
     minutePill: { flex: 1, borderRadius: theme.radius.full },
     pillMarked: { backgroundColor: theme.colors.button.primaryBg },
-    chipMarked: { backgroundColor: MARKED_CHIP_FILL, borderColor: theme.colors.button.primaryBg },
+    chipMarked: { backgroundColor: TINT.strong, borderColor: theme.colors.button.primaryBg },
     pillText: {
       color: theme.colors.text.primary,
       fontFamily: theme.fontFamily.medium,

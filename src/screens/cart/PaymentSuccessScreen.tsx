@@ -7,10 +7,7 @@ import type { RootScreenProps, TabName } from '../../app/routeTypes';
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { receiptRows, receiptValues } from './receiptRules';
-
-// Fixed tints: the same in dark mode.
-const SUCCESS_RING = 'rgba(0, 112, 82, 0.12)';
-const PAID_BADGE_FILL = 'rgba(16, 185, 129, 0.12)';
+import { TINT } from './tints';
 
 export function PaymentSuccessScreen({
   navigation,
@@ -107,7 +104,7 @@ const createStyles = (theme: AppTheme) =>
       width: scale(112),
       height: scale(112),
       borderRadius: theme.radius.full,
-      backgroundColor: SUCCESS_RING,
+      backgroundColor: TINT.strong,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -150,7 +147,7 @@ const createStyles = (theme: AppTheme) =>
       marginTop: verticalScale(2),
     },
     badge: {
-      backgroundColor: PAID_BADGE_FILL,
+      backgroundColor: TINT.successBadge,
       borderRadius: theme.radius.full,
       paddingHorizontal: scale(12),
       paddingVertical: verticalScale(4),

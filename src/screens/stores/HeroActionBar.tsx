@@ -32,7 +32,7 @@ export function HeroActionBar({ onBack, favorite, onToggleFavorite }: HeroAction
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
-          accessibilityState={{ selected: favorite }}
+          aria-selected={favorite}
           onPress={onToggleFavorite}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           hitSlop={6}

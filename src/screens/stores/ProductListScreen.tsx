@@ -66,7 +66,7 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
               <Pressable
                 key={name}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setCategory(name)}
                 style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
               >

@@ -7,6 +7,7 @@ import type { RootScreenProps } from '../../app/routeTypes';
 import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { CardPromo } from './CardPromo';
+import { noFocusRing } from './noFocusRing';
 import { PROMO_DATA } from './promoData';
 import { redeemPromoCode, togglePromo } from './promoRules';
 import type { Promo } from './types';
@@ -57,7 +58,7 @@ export function PromoScreen({ navigation }: RootScreenProps<'PromoScreen'>) {
             accessibilityLabel="Promo code"
             autoCapitalize="characters"
             autoCorrect={false}
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
           />
           <Pressable
             accessibilityRole="button"

@@ -14,8 +14,10 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 const PAGE_HEIGHT = verticalScale(170);
 export const BANNER_INTERVAL_MS = 5000;
 
-// A mostly vertical drag belongs to the page's scroll view, not to the banner.
+// A mostly vertical drag belongs to the page's scroll view, not to the banner
+// (touchAction does the same for touch screens on the web).
 const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.config.touchAction = 'pan-y';
   gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
 };
 

@@ -116,7 +116,7 @@ export function StoreDetailScreen({ navigation, route }: RootScreenProps<'StoreD
                 key={name}
                 title={name}
                 type={name === chip ? 'primary' : 'secondary'}
-                accessibilityState={{ selected: name === chip }}
+                aria-selected={name === chip}
                 onPress={() => setChip(name)}
                 stylesAddOn={styles.chip}
               />

@@ -26,7 +26,7 @@ export function StoreScreen() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Search stores"
-      accessibilityState={{ expanded: searchShown }}
+      aria-expanded={searchShown}
       onPress={() => setSearchShown((shown) => !shown)}
       style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
       hitSlop={8}

@@ -21,7 +21,7 @@ describe('ProductListScreen', () => {
     expect(screen.getByText('All Products')).toBeTruthy();
     expect(screen.getByText('10 items found')).toBeTruthy();
     expect(shownProducts()).toEqual(PRODUCT_DATA.map((product) => product.id));
-    expect(pill('All').props.accessibilityState).toMatchObject({ selected: true });
+    expect(pill('All')).toBeSelected();
     expect(screen.queryByLabelText('Clear search')).toBeNull();
   });
 
@@ -38,13 +38,13 @@ describe('ProductListScreen', () => {
     fireEvent.press(pill('Tea'));
     expect(screen.getByText('2 items found')).toBeTruthy();
     expect(shownProducts()).toEqual(['prod-3', 'prod-8']);
-    expect(pill('Bakery').props.accessibilityState).toMatchObject({ selected: false });
+    expect(pill('Bakery')).not.toBeSelected();
   });
 
   it('starts on the category it is given', () => {
     renderScreen('ProductListScreen', ProductListScreen, { category: 'Desserts' });
     expect(shownProducts()).toEqual(['prod-9', 'prod-10']);
-    expect(pill('Desserts').props.accessibilityState).toMatchObject({ selected: true });
+    expect(pill('Desserts')).toBeSelected();
   });
 
   it('"muffin" finds one, "muffin " nothing; "Reset Filters" brings back all ten', () => {
@@ -65,7 +65,7 @@ describe('ProductListScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset Filters' }));
     expect(field().props.value).toBe('');
-    expect(pill('All').props.accessibilityState).toMatchObject({ selected: true });
+    expect(pill('All')).toBeSelected();
     expect(screen.getByText('10 items found')).toBeTruthy();
     expect(screen.queryByText('No products found')).toBeNull();
   });

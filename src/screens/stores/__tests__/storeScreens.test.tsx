@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ImgStore1, ImgStore3 } from '../../../assets/images';
 import { lightTheme } from '../../../theme';
@@ -121,7 +122,7 @@ describe('StoreDetailScreen', () => {
       store: STORE_DATA[3]!,
     });
     const coffee = screen.getByRole('button', { name: 'Coffee' });
-    expect(coffee.props.accessibilityState).toMatchObject({ selected: true });
+    expect(coffee).toBeSelected();
     expect(screen.getByLabelText('Iced Caramel Macchiato')).toBeTruthy();
     expect(screen.getByLabelText('Cold Brew Supreme')).toBeTruthy();
 
@@ -138,11 +139,20 @@ describe('StoreDetailScreen', () => {
     });
   });
 
-  it('the back button goes back, the share button does nothing', () => {
+  it('the share button does nothing; the back button goes back', () => {
     const { navigationRef } = renderScreen('StoreDetailScreen', StoreDetailScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(currentRoute(navigationRef)?.name).toBe('StoreDetailScreen');
-    expect(navigationRef.canGoBack()).toBe(false);
+    act(() =>
+      navigationRef.dispatch(StackActions.push('StoreDetailScreen', { store: STORE_DATA[4]! })),
+    );
+    expect(screen.getByText('Tazmo Manhattan Square')).toBeTruthy();
+    const stackSize = () => navigationRef.getRootState()?.routes.length;
+    expect(stackSize()).toBe(2);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
+    expect(stackSize()).toBe(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(stackSize()).toBe(1);
+    expect(currentRoute(navigationRef)?.params).toBeUndefined();
   });
 });
 

@@ -1,0 +1,236 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  assert,
+  enterApp,
+  expectVisible,
+  openTab,
+  receivesClicks,
+  screenshot,
+  tabButton,
+  waitUntil,
+} from '../lib.mjs';
+
+const STORES = [
+  'Tazmo Astoria Aromas',
+  'Tazmo Central Park',
+  'Tazmo Brooklyn Roastery',
+  'Tazmo Soho Boutique',
+  'Tazmo Manhattan Square',
+  'Tazmo Hudson Yards',
+];
+const FEATURED = [
+  'Iced Caramel Macchiato',
+  'Classic Vanilla Latte',
+  'Matcha Green Tea Latte',
+  'Mocha Frappe',
+];
+
+async function openHome({ page, artifacts }) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  await enterApp(page);
+  await expectVisible(page, 'Good morning, Torvin!');
+}
+
+const dotWidths = (page) =>
+  page.evaluate(() =>
+    [0, 1].map((i) => {
+      const dot = document.querySelector(`[data-testid="banner-dot-${i}"]`);
+      return dot ? dot.getBoundingClientRect().width : 0;
+    }),
+  );
+
+/** Polls until the given dot is the wide one; returns the ms it took. */
+async function waitForWideDot(page, index, timeout) {
+  const start = Date.now();
+  while (Date.now() - start < timeout) {
+    const widths = await dotWidths(page);
+    if (widths[index] > widths[1 - index]) return Date.now() - start;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`dot ${index} never became the wide one (${await dotWidths(page)})`);
+}
+
+const total = (page) => page.getByTestId('product-total').innerText();
+
+async function homeShowsItsRows(ctx, mode) {
+  const { page, artifacts } = ctx;
+  await openHome(ctx);
+  const shownAt = Date.now();
+  await expectVisible(page, 'Ready for your daily dose of delight?');
+  await page.getByText('New York, USA', { exact: false }).first().waitFor();
+  const storeX = [];
+  for (const name of STORES) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    assert(box, `store card ${name} is drawn`);
+    storeX.push(box.x);
+  }
+  assert(
+    storeX.every((x, i) => i === 0 || x > storeX[i - 1]),
+    `stores run left to right in table order (${storeX})`,
+  );
+  for (const name of FEATURED) {
+    await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible' });
+  }
+  assert(
+    (await page.getByRole('button', { name: 'Butter Almond Croissant' }).count()) === 0,
+    'only four products are featured',
+  );
+  const [first, second] = await dotWidths(page);
+  assert(first > second, `the first dot starts wide (${first}, ${second})`);
+
+  if (mode === 'light') {
+    // The banner turns by itself, every 5 s, and loops back to the first page.
+    await waitForWideDot(page, 1, 8000);
+    const turnedAfter = Date.now() - shownAt;
+    assert(turnedAfter > 3500 && turnedAfter < 7500, `second page came after ${turnedAfter} ms`);
+    const loopedAfter = await waitForWideDot(page, 0, 7500);
+    assert(loopedAfter > 3500, `first page came back after ${loopedAfter} ms`);
+  } else {
+    // Swiping back from the first page shows the last one: the carousel loops.
+    const box = await page.getByTestId('banner-dot-0').boundingBox();
+    const y = box.y - 120;
+    await page.mouse.move(150, y);
+    await page.mouse.down();
+    for (let x = 150; x <= 360; x += 15) {
+      await page.mouse.move(x, y + 2);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    const settledAfter = await waitForWideDot(page, 1, 2500);
+    assert(Date.now() - shownAt < 4800, `the swipe, not the timer, turned it (${settledAfter} ms)`);
+  }
+  // Light ends on the first banner, dark on the second.
+  await page.waitForTimeout(300);
+  await screenshot(page, artifacts, `home-${mode}`);
+
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(700);
+  await screenshot(page, artifacts, `home-featured-${mode}`);
+}
+
+async function productPageTotals(ctx, mode) {
+  const { page, artifacts } = ctx;
+  await openHome(ctx);
+  const latte = page.getByRole('button', { name: 'Classic Vanilla Latte', exact: true });
+
+  // The card's heart changes the card only: the page stays, the product page starts from its record.
+  const hearts = page.getByRole('button', { name: 'Add to favorites' });
+  await hearts.nth(0).click();
+  await page.waitForTimeout(600);
+  assert(
+    (await page.getByRole('button', { name: 'Remove from favorites' }).count()) === 3,
+    'the heart of the second card is set',
+  );
+  assert((await page.getByText('Add to Cart').count()) === 0, 'the heart did not open the page');
+
+  await latte.click();
+  await expectVisible(page, 'Add to Cart');
+  await expectVisible(page, 'Available In');
+  const product = page.getByTestId('product-page');
+  await product.getByRole('button', { name: 'Add to favorites' }).waitFor({ state: 'visible' });
+  assert((await total(page)) === '$4.50', 'opens at the unit price');
+
+  await product.getByRole('radio', { name: 'Whole Milk' }).click();
+  await product.getByRole('button', { name: 'Increase quantity' }).click();
+  assert((await total(page)) === '$10.50', `whole milk at 2 is ${await total(page)}`);
+  await product.getByRole('button', { name: 'Increase quantity' }).click();
+  assert((await total(page)) === '$15.75', `whole milk at 3 is ${await total(page)}`);
+  assert((await page.getByTestId('quantity-count').innerText()) === '3', 'counter shows 3');
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -2000);
+  await page.waitForTimeout(600);
+  await screenshot(page, artifacts, `product-${mode}`);
+
+  await product.getByRole('radio', { name: 'Whole Milk' }).click();
+  assert((await total(page)) === '$13.50', `milk removed gives ${await total(page)}`);
+  const milkChecked = await product
+    .getByRole('radio', { name: 'Whole Milk' })
+    .getAttribute('aria-checked');
+  assert(milkChecked === 'false', 'the milk row is cleared');
+  for (let i = 0; i < 4; i += 1) {
+    await product.getByRole('button', { name: 'Decrease quantity' }).click();
+  }
+  assert((await total(page)) === '$4.50', 'minus stops at one');
+
+  await product.getByRole('radio', { name: 'Skrim Milk' }).click();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(600);
+  await screenshot(page, artifacts, `product-options-${mode}`);
+
+  // "Add to Cart" opens the cart over the page, which keeps its choices below it.
+  const addToCart = page.getByRole('button', { name: 'Add to Cart', exact: true });
+  await addToCart.click();
+  await expectVisible(page, 'My Cart');
+  const cartBack = page.getByRole('button', { name: 'Back', exact: true }).last();
+  await waitUntil(() => receivesClicks(cartBack), 'the cart takes clicks');
+  await cartBack.click();
+  await waitUntil(() => receivesClicks(addToCart), 'the product page is back on top');
+  assert((await total(page)) === '$5.00', `the page kept its choices (${await total(page)})`);
+
+  await product.getByRole('button', { name: 'Back', exact: true }).click();
+  await waitUntil(() => receivesClicks(latte), 'back on the Home tab');
+  assert(
+    (await page.getByRole('button', { name: 'Remove from favorites' }).count()) === 3,
+    'the Home cards kept their hearts',
+  );
+}
+
+/** Presses the one "Back" button that is on top. */
+async function pressTopBack(page) {
+  const backs = page.getByRole('button', { name: 'Back', exact: true });
+  let top = null;
+  await waitUntil(async () => {
+    for (const back of await backs.all()) {
+      if (await receivesClicks(back)) top = back;
+    }
+    return top !== null;
+  }, 'a back button takes clicks');
+  await top.click();
+}
+
+// [what is pressed on the Home tab, a text only its target shows]
+const HOME_LINKS = [
+  [(page) => page.getByRole('button', { name: 'Cart', exact: true }), 'My Cart'],
+  [(page) => page.getByRole('button', { name: 'Notifications', exact: true }), 'Notification'],
+  [(page) => page.getByRole('button', { name: 'Tazmo Brooklyn Roastery', exact: true }), '3.8 km'],
+  [(page) => page.getByLabel('More Featured Products', { exact: true }), 'All Products'],
+];
+
+async function homeLinksLead(ctx) {
+  const { page } = ctx;
+  await openHome(ctx);
+  const cart = page.getByRole('button', { name: 'Cart', exact: true });
+  for (const [control, landing] of HOME_LINKS) {
+    await control(page).click();
+    await expectVisible(page, landing);
+    await pressTopBack(page);
+    await waitUntil(() => receivesClicks(cart), `back on the Home tab from "${landing}"`);
+  }
+  await page.getByLabel('More Nearby Stores', { exact: true }).click();
+  await waitUntil(
+    async () => (await tabButton(page, 'Store').getAttribute('aria-selected')) === 'true',
+    'the Store tab is selected',
+  );
+  await openTab(page, 'Home');
+  await waitUntil(() => receivesClicks(cart), 'back on the Home tab');
+}
+
+export default [
+  { name: 'Home tab rows and banner (light)', run: (ctx) => homeShowsItsRows(ctx, 'light') },
+  {
+    name: 'Home tab rows and banner (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => homeShowsItsRows(ctx, 'dark'),
+  },
+  { name: 'Home tab links lead to their pages', run: homeLinksLead },
+  { name: 'product page total (light)', run: (ctx) => productPageTotals(ctx, 'light') },
+  {
+    name: 'product page total (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => productPageTotals(ctx, 'dark'),
+  },
+];

@@ -1,0 +1,37 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Octicons from '@expo/vector-icons/Octicons';
+import React from 'react';
+
+import { scale, useAppTheme } from '../theme';
+
+type TabGlyph =
+  | { set: 'Octicons'; name: 'home-fill' }
+  | { set: 'FontAwesome5'; name: 'store' | 'wallet' | 'shopping-basket' | 'user-tie' };
+
+/** The glyph drawn for a tab; any name it does not know gets the account glyph. */
+export function tabGlyph(label: string): TabGlyph {
+  switch (label) {
+    case 'Home':
+      return { set: 'Octicons', name: 'home-fill' };
+    case 'Store':
+      return { set: 'FontAwesome5', name: 'store' };
+    case 'Wallet':
+      return { set: 'FontAwesome5', name: 'wallet' };
+    case 'Order':
+      return { set: 'FontAwesome5', name: 'shopping-basket' };
+    default:
+      return { set: 'FontAwesome5', name: 'user-tie' };
+  }
+}
+
+export function Icons({ label }: { label: string }) {
+  const theme = useAppTheme();
+  const glyph = tabGlyph(label);
+  const size = scale(17);
+  const color = theme.colors.text.white;
+  return glyph.set === 'Octicons' ? (
+    <Octicons name={glyph.name} size={size} color={color} />
+  ) : (
+    <FontAwesome5 name={glyph.name} size={size} color={color} solid />
+  );
+}

@@ -1,0 +1,2 @@
+// Only the web needs this (see webNotices.web.ts).
+export function quietNativeDriverNotice(): void {}
