@@ -60,10 +60,12 @@ interface SheetHeaderProps {
   title: string;
   /** Draws a back arrow before the title; it closes the sheet, hence its label. */
   onBack?: () => void;
+  /** Draws a close cross at the right. */
+  onClose?: () => void;
   right?: React.ReactNode;
 }
 
-export function SheetHeader({ title, onBack, right }: SheetHeaderProps) {
+export function SheetHeader({ title, onBack, onClose, right }: SheetHeaderProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.header}>
@@ -72,6 +74,7 @@ export function SheetHeader({ title, onBack, right }: SheetHeaderProps) {
         {title}
       </Text>
       {right}
+      {onClose ? <SheetIconButton glyph="x" label="Close" onPress={onClose} /> : null}
     </View>
   );
 }
