@@ -80,6 +80,14 @@ async function mainRoad({ page, artifacts }, mode) {
   await settle(page);
   await shot('cart-voucher');
 
+  // The system back request (Escape here) closes the sheet and reports nothing.
+  await button(page, 'Voucher: 30% Off - Limited Time Offer!').click();
+  await expectVisible(page, 'Vouchers Available');
+  await button(page, 'Applied: 30% Off - Limited Time Offer!').click();
+  await page.keyboard.press('Escape');
+  await text(page, 'Vouchers Available').waitFor({ state: 'detached', timeout: 5000 });
+  await expectTotal(page, 'cart-total', '$9.04');
+
   await button(page, 'Checkout (2)').click();
   await expectVisible(page, 'Order Details');
   await expectVisible(page, '1x Classic Brew');
@@ -139,8 +147,10 @@ async function mainRoad({ page, artifacts }, mode) {
   await settle(page);
   await shot('receipt');
 
+  const slide = sampleCircle(page);
   await button(page, 'Track My Order').click();
   await expectOrderTab(page);
+  assertSlidFromHomeToOrder(await slide);
   await shot('order-tab');
 }
 
@@ -153,6 +163,45 @@ async function expectOrderTab(page) {
     'the Order tab is selected',
   );
   await settle(page, 600);
+}
+
+/**
+ * Records, frame by frame for 1.2 s, where the tab bar's circle stands across the bar, as a
+ * share of the bar's width (so that a screen transition scaling the tab home does not count).
+ */
+function sampleCircle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const samples = [];
+        const start = performance.now();
+        const frame = () => {
+          const circle = document.querySelector('[data-testid="tab-bar-circle"]');
+          const bar = document.querySelector('[data-testid="tab-bar"]');
+          if (circle && bar) {
+            const c = circle.getBoundingClientRect();
+            const b = bar.getBoundingClientRect();
+            if (b.width > 0) samples.push((c.left + c.width / 2 - b.left) / b.width);
+          }
+          if (performance.now() - start < 1200) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Home is the first of five tabs (centre at 0.1 of the bar), Order the fourth (0.7). */
+function assertSlidFromHomeToOrder(samples) {
+  const near = (a, b) => Math.abs(a - b) < 0.01;
+  assert(samples.length > 10, `sampled ${samples.length} frames`);
+  assert(near(samples[0], 0.1), `the circle starts under Home, not at ${samples[0]}`);
+  assert(near(samples.at(-1), 0.7), `the circle ends under Order, not at ${samples.at(-1)}`);
+  const between = samples.filter((x) => x > 0.11 && x < 0.69);
+  assert(between.length >= 3, `the circle slides through ${between.length} in-between frames`);
+  for (let i = 1; i < samples.length; i += 1) {
+    assert(samples[i] > samples[i - 1] - 0.005, `the circle never moves back (${samples})`);
+  }
 }
 
 async function addressBookRoad({ page, artifacts }, mode) {

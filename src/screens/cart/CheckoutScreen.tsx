@@ -4,6 +4,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   Image,
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -99,315 +101,329 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <HeaderDefault title="Checkout" onBackPress={() => navigation.goBack()} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+      {/* The notes field stays above the keyboard. */}
+      <KeyboardAvoidingView
+        style={styles.grow}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.modeTrack} accessibilityRole="radiogroup">
-          {(
-            [
-              ['pickup', 'Pick up'],
-              ['delivery', 'Delivery'],
-            ] as const
-          ).map(([value, label]) => {
-            const on = mode === value;
-            return (
-              <Pressable
-                key={value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
-                onPress={() => setMode(value)}
-                style={[styles.modeSegment, on && styles.modeSegmentOn]}
-              >
-                <Text style={[styles.modeText, on && styles.modeTextOn]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.modeTrack} accessibilityRole="radiogroup">
+            {(
+              [
+                ['pickup', 'Pick up'],
+                ['delivery', 'Delivery'],
+              ] as const
+            ).map(([value, label]) => {
+              const on = mode === value;
+              return (
+                <Pressable
+                  key={value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on }}
+                  onPress={() => setMode(value)}
+                  style={[styles.modeSegment, on && styles.modeSegmentOn]}
+                >
+                  <Text style={[styles.modeText, on && styles.modeTextOn]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
 
-        {mode === 'pickup' ? (
-          <>
+          {mode === 'pickup' ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Choose pick up time"
+                onPress={() => setPickupSheetShown(true)}
+                style={({ pressed }) => [styles.card, styles.row, pressed && styles.pressed]}
+              >
+                {glyph(
+                  <Feather
+                    name="clock"
+                    size={moderateScale(18)}
+                    color={theme.colors.button.primaryBg}
+                  />,
+                )}
+                <View style={styles.grow}>
+                  <Text style={styles.rowTitle}>Choose pick up time</Text>
+                  <Text style={styles.rowText}>
+                    {`Take orders directly at the shop • ${pickup.timeString}`}
+                  </Text>
+                </View>
+                {chevron}
+              </Pressable>
+              <View style={styles.card}>
+                <Text style={styles.cardLabel}>Take your order at</Text>
+                <Gap height={verticalScale(10)} />
+                <View style={styles.row}>
+                  {glyph(
+                    <Ionicons
+                      name="storefront-outline"
+                      size={moderateScale(18)}
+                      color={theme.colors.button.primaryBg}
+                    />,
+                  )}
+                  <View style={styles.grow}>
+                    <Text style={styles.rowTitle}>{PICKUP_STORE.name}</Text>
+                    <Text style={styles.rowText}>{PICKUP_STORE.address}</Text>
+                    <View style={styles.distance}>
+                      <Ionicons
+                        name="navigate-outline"
+                        size={moderateScale(13)}
+                        color={theme.colors.button.primaryBg}
+                      />
+                      <Text style={styles.distanceText}>{PICKUP_STORE.distance}</Text>
+                    </View>
+                  </View>
+                </View>
+              </View>
+            </>
+          ) : (
+            <>
+              <View style={styles.card}>
+                <View style={styles.cardHeader}>
+                  <Text style={styles.cardLabel}>Deliver to</Text>
+                  <TextLink title="Change" onPress={openAddressBook} />
+                </View>
+                <Gap height={verticalScale(10)} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Delivery address: ${address.label}`}
+                  onPress={openAddressBook}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                >
+                  {glyph(
+                    <Ionicons
+                      name="location-outline"
+                      size={moderateScale(18)}
+                      color={theme.colors.button.primaryBg}
+                    />,
+                  )}
+                  <View style={styles.grow}>
+                    <View style={styles.labelRow}>
+                      <Text style={styles.rowTitle} numberOfLines={1}>
+                        {address.label}
+                      </Text>
+                      {address.isMain ? (
+                        <View style={styles.mainBadge}>
+                          <Text style={styles.mainBadgeText}>Main</Text>
+                        </View>
+                      ) : null}
+                    </View>
+                    <Text style={styles.rowText}>{address.address}</Text>
+                    {address.note !== '' ? (
+                      <Text style={styles.noteText}>{`Note: ${address.note}`}</Text>
+                    ) : null}
+                  </View>
+                  {chevron}
+                </Pressable>
+              </View>
+              <View style={[styles.card, styles.row]}>
+                {glyph(
+                  <Ionicons
+                    name="bicycle-outline"
+                    size={moderateScale(18)}
+                    color={theme.colors.button.primaryBg}
+                  />,
+                )}
+                <View style={styles.grow}>
+                  <Text style={styles.rowTitle}>Standard Delivery</Text>
+                  <Text style={styles.rowText}>Estimated arrival in 20 - 25 mins</Text>
+                </View>
+              </View>
+            </>
+          )}
+
+          <View style={styles.card}>
+            <View style={styles.cardHeader}>
+              <Text style={styles.cardTitle}>Order Details</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.goBack()}
+                style={({ pressed }) => [styles.addMore, pressed && styles.pressed]}
+              >
+                <Feather
+                  name="plus"
+                  size={moderateScale(14)}
+                  color={theme.colors.button.primaryBg}
+                />
+                <Text style={styles.addMoreText}>Add more</Text>
+              </Pressable>
+            </View>
+            <Gap height={verticalScale(12)} />
+            <View style={styles.lineRow}>
+              <View style={styles.pictureBox}>
+                <Image source={line.image} style={styles.picture} resizeMode="contain" />
+              </View>
+              <View style={styles.grow}>
+                <View style={styles.labelRow}>
+                  <Text style={[styles.rowTitle, styles.grow]} numberOfLines={2}>
+                    {`${line.quantity}x ${line.name}`}
+                  </Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Edit item"
+                    hitSlop={8}
+                    style={({ pressed }) => pressed && styles.pressed}
+                  >
+                    <Feather
+                      name="edit-2"
+                      size={moderateScale(15)}
+                      color={theme.colors.text.tertiary}
+                    />
+                  </Pressable>
+                </View>
+                <Text style={styles.rowText}>{line.temp}</Text>
+              </View>
+            </View>
+            <Gap height={verticalScale(10)} />
+            <PriceRow label="Base Price" value={formatMoney(line.basePrice)} />
+            <PriceRow label={`Size (${line.sizeName})`} value={formatAddOn(line.sizePrice)} />
+            <PriceRow label={`1x ${line.milkName}`} value={formatAddOn(line.milkPrice)} />
+            <PriceRow label={`1x ${line.syrupName}`} value={formatAddOn(line.syrupPrice)} />
+            <PriceRow label={`1x ${line.toppingName}`} value={formatAddOn(line.toppingPrice)} />
+            <View style={styles.divider} />
+            <PriceRow label="Subtotal" value={formatMoney(amounts.subtotal)} strong />
+            <View style={styles.divider} />
+            <Text style={styles.cardLabel}>Notes:</Text>
+            <TextInput
+              value={notes}
+              onChangeText={setNotes}
+              placeholder="Add request note (e.g. less sugar)..."
+              placeholderTextColor={theme.colors.input.placeholder}
+              accessibilityLabel="Notes"
+              style={styles.notes}
+            />
+          </View>
+
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>Order Discount</Text>
+            <Gap height={verticalScale(10)} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Choose pick up time"
-              onPress={() => setPickupSheetShown(true)}
-              style={({ pressed }) => [styles.card, styles.row, pressed && styles.pressed]}
+              accessibilityLabel={voucher ? `Voucher: ${voucher.title}` : 'Use Vouchers'}
+              onPress={() => setVoucherSheetShown(true)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               {glyph(
-                <Feather
-                  name="clock"
+                <MaterialCommunityIcons
+                  name="ticket-percent-outline"
                   size={moderateScale(18)}
                   color={theme.colors.button.primaryBg}
                 />,
               )}
               <View style={styles.grow}>
-                <Text style={styles.rowTitle}>Choose pick up time</Text>
-                <Text style={styles.rowText}>
-                  {`Take orders directly at the shop • ${pickup.timeString}`}
+                <Text style={styles.rowTitle} numberOfLines={1}>
+                  {voucher ? voucher.title : 'Use Vouchers'}
+                </Text>
+                <Text style={voucher ? styles.savedText : styles.rowText}>
+                  {voucher
+                    ? `Discount applied: ${formatDiscount(amounts.discount)}`
+                    : 'Save orders with promos'}
                 </Text>
               </View>
               {chevron}
             </Pressable>
-            <View style={styles.card}>
-              <Text style={styles.cardLabel}>Take your order at</Text>
-              <Gap height={verticalScale(10)} />
-              <View style={styles.row}>
-                {glyph(
-                  <Ionicons
-                    name="storefront-outline"
-                    size={moderateScale(18)}
-                    color={theme.colors.button.primaryBg}
-                  />,
-                )}
-                <View style={styles.grow}>
-                  <Text style={styles.rowTitle}>{PICKUP_STORE.name}</Text>
-                  <Text style={styles.rowText}>{PICKUP_STORE.address}</Text>
-                  <View style={styles.distance}>
-                    <Ionicons
-                      name="navigate-outline"
-                      size={moderateScale(13)}
-                      color={theme.colors.button.primaryBg}
-                    />
-                    <Text style={styles.distanceText}>{PICKUP_STORE.distance}</Text>
-                  </View>
-                </View>
-              </View>
-            </View>
-          </>
-        ) : (
-          <>
-            <View style={styles.card}>
-              <View style={styles.cardHeader}>
-                <Text style={styles.cardLabel}>Deliver to</Text>
-                <TextLink title="Change" onPress={openAddressBook} />
-              </View>
-              <Gap height={verticalScale(10)} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Delivery address: ${address.label}`}
-                onPress={openAddressBook}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                {glyph(
-                  <Ionicons
-                    name="location-outline"
-                    size={moderateScale(18)}
-                    color={theme.colors.button.primaryBg}
-                  />,
-                )}
-                <View style={styles.grow}>
-                  <View style={styles.labelRow}>
-                    <Text style={styles.rowTitle} numberOfLines={1}>
-                      {address.label}
-                    </Text>
-                    {address.isMain ? (
-                      <View style={styles.mainBadge}>
-                        <Text style={styles.mainBadgeText}>Main</Text>
-                      </View>
-                    ) : null}
-                  </View>
-                  <Text style={styles.rowText}>{address.address}</Text>
-                  {address.note !== '' ? (
-                    <Text style={styles.noteText}>{`Note: ${address.note}`}</Text>
-                  ) : null}
-                </View>
-                {chevron}
-              </Pressable>
-            </View>
-            <View style={[styles.card, styles.row]}>
+            <View style={styles.divider} />
+            <View style={styles.row}>
               {glyph(
                 <Ionicons
-                  name="bicycle-outline"
+                  name="wallet-outline"
+                  size={moderateScale(18)}
+                  color={theme.colors.semantic.warning}
+                />,
+              )}
+              <View style={styles.grow}>
+                <Text style={styles.rowTitle}>200 Points</Text>
+                <Text style={styles.rowText}>100 points equals $1.00 (Redeem $1.00)</Text>
+              </View>
+              <Switch
+                accessibilityLabel="Redeem points"
+                value={pointsOn}
+                onValueChange={setPointsOn}
+                trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
+                thumbColor={theme.colors.ui.surface}
+                // react-native-web draws the thumb of an on switch from its own prop.
+                {...({ activeThumbColor: theme.colors.ui.surface } as object)}
+              />
+            </View>
+          </View>
+
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>Payment Method</Text>
+            <Gap height={verticalScale(10)} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Payment method: ${method.name}`}
+              onPress={() => setMethodSheetShown(true)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              {glyph(
+                <MaterialCommunityIcons
+                  name="credit-card-outline"
                   size={moderateScale(18)}
                   color={theme.colors.button.primaryBg}
                 />,
               )}
               <View style={styles.grow}>
-                <Text style={styles.rowTitle}>Standard Delivery</Text>
-                <Text style={styles.rowText}>Estimated arrival in 20 - 25 mins</Text>
+                <Text style={styles.rowTitle}>{method.name}</Text>
+                <Text style={styles.rowText}>{method.detail}</Text>
               </View>
-            </View>
-          </>
-        )}
-
-        <View style={styles.card}>
-          <View style={styles.cardHeader}>
-            <Text style={styles.cardTitle}>Order Details</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.goBack()}
-              style={({ pressed }) => [styles.addMore, pressed && styles.pressed]}
-            >
-              <Feather name="plus" size={moderateScale(14)} color={theme.colors.button.primaryBg} />
-              <Text style={styles.addMoreText}>Add more</Text>
+              {chevron}
             </Pressable>
           </View>
+
+          <View style={styles.card} testID="payment-details">
+            <Text style={styles.cardTitle}>Payment Details</Text>
+            <Gap height={verticalScale(10)} />
+            <PriceRow label="Grand Subtotal" value={formatMoney(amounts.subtotal)} />
+            <PriceRow label="Service Fee" value={formatMoney(amounts.serviceFee)} />
+            {mode === 'delivery' ? (
+              <PriceRow label="Delivery Fee" value={formatMoney(amounts.deliveryFee)} />
+            ) : null}
+            {amounts.discount > 0 ? (
+              <PriceRow
+                label="Voucher Discount"
+                value={formatDiscount(amounts.discount)}
+                highlight
+              />
+            ) : null}
+            {pointsOn ? (
+              <PriceRow
+                label="Points Redeemed"
+                value={formatDiscount(amounts.pointsCredit)}
+                highlight
+              />
+            ) : null}
+            <View style={styles.divider} />
+            <View style={styles.priceRow}>
+              <Text style={styles.totalLabel}>Total Payment</Text>
+              <Text style={styles.totalValue} testID="checkout-total">
+                {formatMoney(amounts.total)}
+              </Text>
+            </View>
+          </View>
           <Gap height={verticalScale(12)} />
-          <View style={styles.lineRow}>
-            <View style={styles.pictureBox}>
-              <Image source={line.image} style={styles.picture} resizeMode="contain" />
-            </View>
-            <View style={styles.grow}>
-              <View style={styles.labelRow}>
-                <Text style={[styles.rowTitle, styles.grow]} numberOfLines={2}>
-                  {`${line.quantity}x ${line.name}`}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Edit item"
-                  hitSlop={8}
-                  style={({ pressed }) => pressed && styles.pressed}
-                >
-                  <Feather
-                    name="edit-2"
-                    size={moderateScale(15)}
-                    color={theme.colors.text.tertiary}
-                  />
-                </Pressable>
-              </View>
-              <Text style={styles.rowText}>{line.temp}</Text>
-            </View>
-          </View>
-          <Gap height={verticalScale(10)} />
-          <PriceRow label="Base Price" value={formatMoney(line.basePrice)} />
-          <PriceRow label={`Size (${line.sizeName})`} value={formatAddOn(line.sizePrice)} />
-          <PriceRow label={`1x ${line.milkName}`} value={formatAddOn(line.milkPrice)} />
-          <PriceRow label={`1x ${line.syrupName}`} value={formatAddOn(line.syrupPrice)} />
-          <PriceRow label={`1x ${line.toppingName}`} value={formatAddOn(line.toppingPrice)} />
-          <View style={styles.divider} />
-          <PriceRow label="Subtotal" value={formatMoney(amounts.subtotal)} strong />
-          <View style={styles.divider} />
-          <Text style={styles.cardLabel}>Notes:</Text>
-          <TextInput
-            value={notes}
-            onChangeText={setNotes}
-            placeholder="Add request note (e.g. less sugar)..."
-            placeholderTextColor={theme.colors.input.placeholder}
-            accessibilityLabel="Notes"
-            style={styles.notes}
-          />
-        </View>
+        </ScrollView>
 
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>Order Discount</Text>
-          <Gap height={verticalScale(10)} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={voucher ? `Voucher: ${voucher.title}` : 'Use Vouchers'}
-            onPress={() => setVoucherSheetShown(true)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            {glyph(
-              <MaterialCommunityIcons
-                name="ticket-percent-outline"
-                size={moderateScale(18)}
-                color={theme.colors.button.primaryBg}
-              />,
-            )}
-            <View style={styles.grow}>
-              <Text style={styles.rowTitle} numberOfLines={1}>
-                {voucher ? voucher.title : 'Use Vouchers'}
-              </Text>
-              <Text style={voucher ? styles.savedText : styles.rowText}>
-                {voucher
-                  ? `Discount applied: ${formatDiscount(amounts.discount)}`
-                  : 'Save orders with promos'}
-              </Text>
-            </View>
-            {chevron}
-          </Pressable>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            {glyph(
-              <Ionicons
-                name="wallet-outline"
-                size={moderateScale(18)}
-                color={theme.colors.semantic.warning}
-              />,
-            )}
-            <View style={styles.grow}>
-              <Text style={styles.rowTitle}>200 Points</Text>
-              <Text style={styles.rowText}>100 points equals $1.00 (Redeem $1.00)</Text>
-            </View>
-            <Switch
-              accessibilityLabel="Redeem points"
-              value={pointsOn}
-              onValueChange={setPointsOn}
-              trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
-              thumbColor={theme.colors.ui.surface}
-              // react-native-web draws the thumb of an on switch from its own prop.
-              {...({ activeThumbColor: theme.colors.ui.surface } as object)}
-            />
-          </View>
-        </View>
-
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>Payment Method</Text>
-          <Gap height={verticalScale(10)} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Payment method: ${method.name}`}
-            onPress={() => setMethodSheetShown(true)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            {glyph(
-              <MaterialCommunityIcons
-                name="credit-card-outline"
-                size={moderateScale(18)}
-                color={theme.colors.button.primaryBg}
-              />,
-            )}
-            <View style={styles.grow}>
-              <Text style={styles.rowTitle}>{method.name}</Text>
-              <Text style={styles.rowText}>{method.detail}</Text>
-            </View>
-            {chevron}
-          </Pressable>
-        </View>
-
-        <View style={styles.card} testID="payment-details">
-          <Text style={styles.cardTitle}>Payment Details</Text>
-          <Gap height={verticalScale(10)} />
-          <PriceRow label="Grand Subtotal" value={formatMoney(amounts.subtotal)} />
-          <PriceRow label="Service Fee" value={formatMoney(amounts.serviceFee)} />
-          {mode === 'delivery' ? (
-            <PriceRow label="Delivery Fee" value={formatMoney(amounts.deliveryFee)} />
-          ) : null}
-          {amounts.discount > 0 ? (
-            <PriceRow label="Voucher Discount" value={formatDiscount(amounts.discount)} highlight />
-          ) : null}
-          {pointsOn ? (
-            <PriceRow
-              label="Points Redeemed"
-              value={formatDiscount(amounts.pointsCredit)}
-              highlight
-            />
-          ) : null}
-          <View style={styles.divider} />
-          <View style={styles.priceRow}>
-            <Text style={styles.totalLabel}>Total Payment</Text>
-            <Text style={styles.totalValue} testID="checkout-total">
+        <View style={styles.bottomBar}>
+          <View style={styles.grow}>
+            <Text style={styles.barLabel}>Total</Text>
+            <Text style={styles.barTotal} numberOfLines={1} testID="checkout-bar-total">
               {formatMoney(amounts.total)}
             </Text>
           </View>
+          <ButtonDefault
+            title="Place Order"
+            onPress={handlePlaceOrder}
+            stylesAddOn={styles.placeButton}
+          />
         </View>
-        <Gap height={verticalScale(12)} />
-      </ScrollView>
-
-      <View style={styles.bottomBar}>
-        <View style={styles.grow}>
-          <Text style={styles.barLabel}>Total</Text>
-          <Text style={styles.barTotal} numberOfLines={1} testID="checkout-bar-total">
-            {formatMoney(amounts.total)}
-          </Text>
-        </View>
-        <ButtonDefault
-          title="Place Order"
-          onPress={handlePlaceOrder}
-          stylesAddOn={styles.placeButton}
-        />
-      </View>
+      </KeyboardAvoidingView>
 
       <ModalPickupTime
         visible={pickupSheetShown}
