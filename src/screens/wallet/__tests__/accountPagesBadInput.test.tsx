@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppAlert, type AlertButton } from '../../../components';
+import { renderScreen } from '../../../testing/renderScreen';
+import { PersonalInfoScreen } from '../PersonalInfoScreen';
+import { PROFILE_FIELDS } from '../personalInfoData';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const BAD_INPUTS: [string, string][] = [
+  ['blanks only', ' \t  '],
+  ['10,000 characters', 'a'.repeat(10000)],
+  ['emoji', '☕️🥐👩🏽‍💻'],
+  ['an open bracket', '('],
+  ['a square bracket', '['],
+  ['a star', '*'],
+  ['a backslash', '\\'],
+  ['a dollar', '$'],
+];
+
+// Nothing on the profile form is validated: every field keeps what was typed.
+describe.each(BAD_INPUTS)('the profile form given %s', (_label, input) => {
+  it('keeps it in every field and still saves, without a console error', () => {
+    const errors = jest.spyOn(console, 'error');
+    const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => {});
+    const { navigationRef } = renderScreen('PersonalInfoScreen', PersonalInfoScreen);
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'MainApp' }, { name: 'PersonalInfoScreen' }],
+      }),
+    );
+    for (const spec of PROFILE_FIELDS) {
+      fireEvent.changeText(screen.getByLabelText(spec.label), input);
+    }
+    expect(PROFILE_FIELDS.map((spec) => screen.getByLabelText(spec.label).props.value)).toEqual(
+      PROFILE_FIELDS.map(() => input),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save personal info' }));
+    const [title, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
+    expect(title).toBe('Profile Updated');
+    act(() => buttons[0]?.onPress?.());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainApp');
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
