@@ -1,5 +1,11 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
+import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+import { WalletScreen } from './WalletScreen';
 
-export const stackScreens: StackScreens = {};
+export const stackScreens: StackScreens = {
+  TransactionHistoryScreen,
+};
 
-export const tabScreens: TabScreens = {};
+export const tabScreens: TabScreens = {
+  Wallet: WalletScreen,
+};
