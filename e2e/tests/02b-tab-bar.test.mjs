@@ -47,9 +47,11 @@ function assertSlide(samples, from, to, label) {
   const direction = Math.sign(to - from);
   for (let i = 1; i < samples.length; i += 1) {
     const step = (samples[i].circle - samples[i - 1].circle) * direction;
-    // The first frames of a timing animation may wobble by a fraction of a pixel.
+    // Reanimated's first web frames can step back a few pixels while the page is busy
+    // (its first frame and the next read different clocks); a restart would step back
+    // by most of a tab (78 px).
     assert(
-      step > -1,
+      step > -8,
       `${label}: never moves back (${JSON.stringify(samples.slice(i - 2, i + 2))})`,
     );
     assert(step < Math.abs(to - from) / 2, `${label}: no jump of ${step}`);

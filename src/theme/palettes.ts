@@ -85,7 +85,7 @@ export const darkTheme: AppTheme = {
       surface: '#1F1B18',
       surfaceVariant: '#2A2521',
       card: '#221E1A',
-      border: '#37302A',
+      border: '#4A423B',
       glass: 'rgba(20, 17, 15, 0.6)',
       modal: '#1F1B18',
       shadow: '#000000',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -87,8 +87,11 @@ describe('BottomTabBarItem presses', () => {
 });
 
 describe('MainApp', () => {
+  // The bar's own tabs: a tab screen may hold a tab strip of its own.
   const selectedTabs = () =>
-    screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    within(screen.getByTestId('tab-bar'))
+      .getAllByRole('tab', { selected: true })
+      .map((tab) => tab.props.accessibilityLabel);
 
   it('shows Home without a screen parameter', () => {
     renderScreen('MainApp', MainApp);

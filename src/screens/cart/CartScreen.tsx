@@ -158,7 +158,8 @@ export function CartScreen({ navigation }: RootScreenProps<'CartScreen'>) {
           <Gap height={verticalScale(24)} />
           <ButtonDefault
             title="Explore Menu"
-            onPress={() => navigation.navigate('MainApp', { screen: 'Home' })}
+            // Like the receipt: back to the tab home below rather than a second one.
+            onPress={() => navigation.navigate('MainApp', { screen: 'Home' }, { pop: true })}
           />
         </View>
       )}

@@ -123,7 +123,7 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
                 <Pressable
                   key={value}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => setMode(value)}
                   style={[styles.modeSegment, on && styles.modeSegmentOn]}
                 >
@@ -214,9 +214,14 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
                         </View>
                       ) : null}
                     </View>
-                    <Text style={styles.rowText}>{address.address}</Text>
+                    <Text style={styles.rowText} numberOfLines={2}>
+                      {address.address}
+                    </Text>
                     {address.note !== '' ? (
-                      <Text style={styles.noteText}>{`Note: ${address.note}`}</Text>
+                      <Text
+                        style={styles.noteText}
+                        numberOfLines={2}
+                      >{`Note: ${address.note}`}</Text>
                     ) : null}
                   </View>
                   {chevron}

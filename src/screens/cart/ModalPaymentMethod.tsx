@@ -92,7 +92,7 @@ function ItemPaymentMethod({ method, chosen, onPress }: ItemPaymentMethodProps) 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={method.name}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [styles.card, chosen && styles.cardChosen, pressed && styles.pressed]}
     >

@@ -128,7 +128,7 @@ function ItemVoucher({ voucher, marked, onTogglePill }: ItemVoucherProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${pill}: ${voucher.title}`}
-          accessibilityState={{ selected: marked }}
+          aria-selected={marked}
           onPress={onTogglePill}
           hitSlop={6}
           style={({ pressed }) => [

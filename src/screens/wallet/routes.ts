@@ -1,9 +1,17 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
+import { AboutScreen } from './AboutScreen';
+import { HelpCenterScreen } from './HelpCenterScreen';
+import { PersonalInfoScreen } from './PersonalInfoScreen';
+import { SecurityScreen } from './SecurityScreen';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 import { WalletScreen } from './WalletScreen';
 
 export const stackScreens: StackScreens = {
   TransactionHistoryScreen,
+  PersonalInfoScreen,
+  SecurityScreen,
+  HelpCenterScreen,
+  AboutScreen,
 };
 
 export const tabScreens: TabScreens = {

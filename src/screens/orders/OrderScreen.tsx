@@ -1,0 +1,305 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainTabParamList } from '../../app/routeTypes';
+import { ImgLogo } from '../../assets/images';
+import { Gap, HeaderDefault, TabList, useThemedStyles } from '../../components';
+import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { noFocusRing } from '../stores/noFocusRing';
+import { CardOrder } from './CardOrder';
+import { OrderButton } from './OrderButton';
+import { INITIAL_ORDERS } from './orderData';
+import {
+  ORDER_TABS,
+  REFRESH_MS,
+  TOAST_MS,
+  cancelOrder,
+  emptyStateFor,
+  filterOrders,
+  setReminder,
+  tabOfItem,
+  toasts,
+} from './orderRules';
+import type { CustomerOrder, OrderTab, PartialOrder } from './types';
+import { useTimedFlag, useToast } from './useTimedState';
+
+const GREEN_TINT = 'rgba(0, 112, 82, 0.08)';
+
+export function OrderScreen() {
+  // The empty state's button shows the sibling tab "Home".
+  const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const insets = useSafeAreaInsets();
+
+  const [tab, setTab] = useState<unknown>('Active' satisfies OrderTab);
+  const [orders, setOrders] = useState<CustomerOrder[]>(() => [...INITIAL_ORDERS]);
+  const [query, setQuery] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [refreshing, startRefresh] = useTimedFlag(REFRESH_MS);
+  const [toast, showToast] = useToast(TOAST_MS);
+  const [detailOrder, setDetailOrder] = useState<PartialOrder | null>(null);
+  const [trackingOrder, setTrackingOrder] = useState<PartialOrder | null>(null);
+  const [cancelOrderHeld, setCancelOrderHeld] = useState<PartialOrder | null>(null);
+  const [reviewOrder, setReviewOrder] = useState<PartialOrder | null>(null);
+
+  const kept = useMemo(() => filterOrders(orders, tab, query), [orders, tab, query]);
+
+  const handleReminder = (id: string | undefined, on: boolean) => {
+    if (id !== undefined) setOrders((list) => setReminder(list, id, on));
+    showToast(toasts.reminder(on));
+  };
+  const handleConfirmCancel = (order: PartialOrder, reason: string) => {
+    setOrders((list) => cancelOrder(list, order.id, reason));
+    showToast(toasts.cancelled(order.orderCode));
+  };
+  const handleReorder = (order: PartialOrder) => showToast(toasts.reorder(order.title));
+  const handleSubmitReview = () => showToast(toasts.review);
+
+  const searchToggle = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search orders"
+      aria-expanded={searchOpen}
+      onPress={() => setSearchOpen((open) => !open)}
+      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      hitSlop={8}
+    >
+      <Feather
+        name={searchOpen ? 'x' : 'search'}
+        size={moderateScale(22)}
+        color={theme.colors.text.primary}
+      />
+    </Pressable>
+  );
+
+  const empty = emptyStateFor(tab, query);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <HeaderDefault
+        title="Orders"
+        leftAction={
+          <Image
+            source={ImgLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        }
+        iconLeft={searchToggle}
+      />
+      {searchOpen ? (
+        <View style={styles.searchPill}>
+          <Feather name="search" size={moderateScale(18)} color={theme.colors.text.tertiary} />
+          {/* Mounted each time the bar opens, so it takes the focus each time. */}
+          <TextInput
+            autoFocus
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search orders by coffee, store, or #code..."
+            placeholderTextColor={theme.colors.input.placeholder}
+            style={styles.input}
+            numberOfLines={1}
+            returnKeyType="search"
+          />
+          {query !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={() => setQuery('')}
+              hitSlop={8}
+            >
+              <Feather
+                name="x-circle"
+                size={moderateScale(18)}
+                color={theme.colors.text.tertiary}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.tabs}>
+        <TabList data={ORDER_TABS} itemSelected={tab} onPress={(item) => setTab(tabOfItem(item))} />
+      </View>
+      <ScrollView
+        testID="order-list"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={startRefresh}
+            colors={[theme.colors.button.primaryBg]}
+            tintColor={theme.colors.button.primaryBg}
+          />
+        }
+      >
+        {kept.length === 0 ? (
+          <View style={styles.empty}>
+            <View style={styles.emptyCircle}>
+              <Ionicons
+                name="receipt-outline"
+                size={moderateScale(40)}
+                color={theme.colors.button.primaryBg}
+              />
+            </View>
+            <Text style={styles.emptyTitle}>{empty.title}</Text>
+            <Text style={styles.emptyText}>{empty.text}</Text>
+            <Gap height={verticalScale(8)} />
+            <OrderButton
+              title={empty.button}
+              onPress={() =>
+                empty.button === 'Clear Search' ? setQuery('') : navigation.navigate('Home')
+              }
+            />
+          </View>
+        ) : (
+          kept.map((order) => (
+            <CardOrder
+              key={order.id}
+              order={order}
+              onPress={setDetailOrder}
+              onToggleReminder={handleReminder}
+              onCancelOrder={setCancelOrderHeld}
+              onTrackDriver={setTrackingOrder}
+              onReorder={handleReorder}
+              onLeaveReview={setReviewOrder}
+            />
+          ))
+        )}
+        <Gap height={verticalScale(100)} />
+      </ScrollView>
+
+      {toast !== '' ? (
+        <View
+          style={[styles.toast, { top: insets.top + verticalScale(8) }]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="order-toast"
+          pointerEvents="none"
+        >
+          <View style={styles.toastEdge} />
+          <Ionicons
+            name="information-circle"
+            size={moderateScale(20)}
+            color={theme.colors.button.primaryBg}
+          />
+          <Text style={styles.toastText}>{toast}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    logo: { width: scale(32), height: scale(32) },
+    toggle: { width: scale(32), height: scale(32), alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.7 },
+    searchPill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scale(8),
+      marginHorizontal: theme.spacing.pageContainer,
+      marginTop: theme.spacing.xs,
+      paddingHorizontal: theme.spacing.md,
+      height: verticalScale(44),
+      borderRadius: theme.radius.full,
+      backgroundColor: theme.colors.ui.surfaceVariant,
+    },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      height: '100%',
+      color: theme.colors.input.text,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: theme.fontSize.body,
+      paddingVertical: 0,
+      ...noFocusRing,
+    },
+    tabs: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
+    content: {
+      paddingHorizontal: theme.spacing.pageContainer,
+      paddingTop: theme.spacing.md,
+      gap: theme.spacing.md,
+    },
+    empty: {
+      alignItems: 'center',
+      paddingTop: verticalScale(56),
+      paddingHorizontal: scale(16),
+      gap: verticalScale(8),
+    },
+    emptyCircle: {
+      width: scale(96),
+      height: scale(96),
+      borderRadius: theme.radius.full,
+      backgroundColor: GREEN_TINT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: verticalScale(8),
+    },
+    emptyTitle: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.h5,
+      textAlign: 'center',
+    },
+    emptyText: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: theme.fontSize.bodySmall,
+      lineHeight: scale(19),
+      textAlign: 'center',
+    },
+    toast: {
+      position: 'absolute',
+      left: theme.spacing.pageContainer,
+      right: theme.spacing.pageContainer,
+      zIndex: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scale(10),
+      paddingVertical: verticalScale(12),
+      paddingHorizontal: scale(14),
+      paddingLeft: scale(18),
+      borderRadius: theme.radius.md,
+      overflow: 'hidden',
+      backgroundColor: theme.colors.ui.surface,
+      shadowColor: theme.colors.ui.shadow,
+      shadowOpacity: theme.dark ? 0.45 : 0.15,
+      shadowRadius: 12,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 6,
+    },
+    toastEdge: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      width: 4,
+      backgroundColor: theme.colors.button.primaryBg,
+    },
+    toastText: {
+      flex: 1,
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.medium,
+      fontSize: theme.fontSize.bodySmall,
+    },
+  });

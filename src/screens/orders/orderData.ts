@@ -1,0 +1,143 @@
+import { ImgProduct1, ImgProduct2 } from '../../assets/images';
+import type { CustomerOrder } from './types';
+
+const ASTORIA = {
+  storeName: 'Tazmo Astoria Aromas',
+  storeAddress: '124 Grand Central St, New York',
+};
+const CENTRAL_PARK = { storeName: 'Tazmo Central Park', storeAddress: '58 W 57th St, New York' };
+const BROOKLYN = {
+  storeName: 'Tazmo Brooklyn Roastery',
+  storeAddress: '240 Bedford Ave, Brooklyn, NY',
+};
+const HOME_ADDRESS = 'Apartment 4B, 82 Lexington Ave, NY';
+
+/** The tab's sample orders, in list order. */
+export const INITIAL_ORDERS: readonly CustomerOrder[] = [
+  {
+    id: 'ord-1',
+    orderCode: '#ORD-829410',
+    title: 'Classic Brew',
+    ...ASTORIA,
+    deliveryAddress: HOME_ADDRESS,
+    type: 'pickup',
+    status: 'active',
+    remindMe: true,
+    image: ImgProduct1,
+    price: '$4.99',
+    subtotal: '$4.99',
+    deliveryFee: '$0.00',
+    discount: '$1.00',
+    total: '$3.99',
+    itemCount: 1,
+    date: 'Today, 10:30 AM',
+    items: [
+      {
+        name: 'Classic Brew',
+        options: 'Medium • Whole Milk • Normal Sugar',
+        qty: 1,
+        price: '$4.99',
+      },
+    ],
+  },
+  {
+    id: 'ord-2',
+    orderCode: '#ORD-829411',
+    title: 'Classic Brew',
+    ...ASTORIA,
+    deliveryAddress: HOME_ADDRESS,
+    type: 'delivery',
+    status: 'active',
+    remindMe: false,
+    image: ImgProduct1,
+    price: '$4.99',
+    subtotal: '$4.99',
+    deliveryFee: '$1.50',
+    discount: '$0.50',
+    total: '$5.99',
+    itemCount: 1,
+    date: 'Today, 10:35 AM',
+    items: [
+      { name: 'Classic Brew', options: 'Large • Oat Milk • Less Ice', qty: 1, price: '$4.99' },
+    ],
+  },
+  {
+    id: 'ord-3',
+    orderCode: '#ORD-781920',
+    title: 'Iced Caramel Macchiato',
+    ...CENTRAL_PARK,
+    deliveryAddress: HOME_ADDRESS,
+    type: 'delivery',
+    status: 'completed',
+    remindMe: false,
+    image: ImgProduct2,
+    price: '$5.49',
+    subtotal: '$5.49',
+    deliveryFee: '$1.50',
+    discount: '$1.00',
+    total: '$5.99',
+    itemCount: 1,
+    date: 'Yesterday, 14:20',
+    items: [
+      {
+        name: 'Iced Caramel Macchiato',
+        options: 'Regular • Vanilla Syrup • Extra Drizzle',
+        qty: 1,
+        price: '$5.49',
+      },
+    ],
+  },
+  {
+    id: 'ord-4',
+    orderCode: '#ORD-771822',
+    title: 'Vanilla Sweet Cream Cold Brew',
+    ...ASTORIA,
+    deliveryAddress: HOME_ADDRESS,
+    type: 'pickup',
+    status: 'completed',
+    remindMe: false,
+    image: ImgProduct1,
+    price: '$11.20',
+    subtotal: '$11.20',
+    deliveryFee: '$0.00',
+    discount: '$2.00',
+    total: '$9.20',
+    itemCount: 2,
+    date: 'Nov 3, 2026 • 09:15 AM',
+    items: [
+      {
+        name: 'Vanilla Sweet Cream Cold Brew',
+        options: 'Large • Sweet Cream Foam',
+        qty: 2,
+        price: '$11.20',
+      },
+    ],
+  },
+  {
+    id: 'ord-5',
+    orderCode: '#ORD-762910',
+    title: 'Hazelnut Mocha Frappe',
+    ...BROOKLYN,
+    deliveryAddress: HOME_ADDRESS,
+    type: 'delivery',
+    status: 'canceled',
+    cancelReason: 'Wait time was too long',
+    remindMe: false,
+    image: ImgProduct2,
+    price: '$6.50',
+    subtotal: '$6.50',
+    deliveryFee: '$1.50',
+    discount: '$0.00',
+    total: '$8.00',
+    itemCount: 1,
+    date: 'Nov 1, 2026 • 16:45 PM',
+    items: [
+      {
+        name: 'Hazelnut Mocha Frappe',
+        options: 'Large • Whipped Cream • Cocoa Dusting',
+        qty: 1,
+        price: '$6.50',
+      },
+    ],
+  },
+];
