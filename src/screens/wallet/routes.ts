@@ -3,12 +3,17 @@ import { AboutScreen } from './AboutScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 import { SecurityScreen } from './SecurityScreen';
+import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+import { WalletScreen } from './WalletScreen';
 
 export const stackScreens: StackScreens = {
+  TransactionHistoryScreen,
   PersonalInfoScreen,
   SecurityScreen,
   HelpCenterScreen,
   AboutScreen,
 };
 
-export const tabScreens: TabScreens = {};
+export const tabScreens: TabScreens = {
+  Wallet: WalletScreen,
+};

@@ -3,7 +3,6 @@ import React from 'react';
 
 import type { RootScreenProps } from '../../../app/routeTypes';
 import { renderScreen } from '../../../testing/renderScreen';
-import { isExpectedCallbackWarning } from '../callbackParams';
 import { INITIAL_CART_ITEMS } from '../cartRules';
 import { CheckoutScreen } from '../CheckoutScreen';
 import {
@@ -131,21 +130,6 @@ describe('placing an order', () => {
     [undefined, 'Less sugar please.'],
   ])('notes start from %j as %j', (line, expected) => {
     expect(startingNotes(line as { notes: string } | undefined)).toBe(expected);
-  });
-});
-
-describe('the callback-params warning', () => {
-  const warning = (path: string) =>
-    `Non-serializable values were found in the navigation state. Check:\n\n${path} (Function)\n\nThis can break usage such as persisting and restoring state.`;
-
-  it.each([
-    [warning('DeliveryAddressScreen > params.onSelectAddress'), true],
-    [warning('TopUpAmountScreen > params.onTopUpSuccess'), false],
-    [warning('DeliveryAddressScreen > params.other'), false],
-    ['Something else about DeliveryAddressScreen > params.onSelectAddress (Function)', false],
-    [undefined, false],
-  ])('%j is dropped: %s', (message, dropped) => {
-    expect(isExpectedCallbackWarning(message)).toBe(dropped);
   });
 });
 

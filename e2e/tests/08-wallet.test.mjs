@@ -1,0 +1,156 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { assert, enterApp, expectVisible, openTab, screenshot, text, waitUntil } from '../lib.mjs';
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Waits for sheets and screens to finish sliding before a screenshot. */
+const settle = (page, ms = 700) => page.waitForTimeout(ms);
+
+/** The ids of the transaction rows shown inside a list, in order. */
+async function rowIds(page, listId) {
+  const rows = page
+    .getByTestId(listId)
+    .filter({ visible: true })
+    .locator('[data-testid^="transaction-"]');
+  const found = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid').replace('transaction-', '')),
+  );
+  return found;
+}
+
+async function expectRows(page, listId, expected) {
+  const want = JSON.stringify(expected);
+  await waitUntil(
+    async () => JSON.stringify(await rowIds(page, listId)) === want,
+    `${listId} shows ${want}`,
+    5000,
+  ).catch(async (error) => {
+    throw new Error(`${error.message}; it shows ${JSON.stringify(await rowIds(page, listId))}`);
+  });
+}
+
+/** Closes the alert that shows `message` with its one "OK". */
+async function closeAlert(page, message) {
+  await expectVisible(page, message);
+  await button(page, 'OK').click();
+  await text(page, message).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function walletTab({ page, artifacts }, mode) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  const shot = (name) => screenshot(page, artifacts, `wallet-${name}-${mode}`);
+
+  await enterApp(page);
+  await openTab(page, 'Wallet');
+  await expectVisible(page, 'Torvin Hadrell');
+  await expectVisible(page, '$948.50');
+  await expectRows(page, 'wallet-rows', ['trx-1', 'trx-2', 'trx-3', 'trx-4', 'trx-5']);
+  await settle(page);
+  await shot('tab');
+
+  // Quick actions without a feature answer with their alert.
+  await button(page, 'Send').click();
+  await expectVisible(page, 'Transfer');
+  await settle(page, 300);
+  await shot('send-alert');
+  await closeAlert(page, 'Transfer feature is ready for integration!');
+  await button(page, 'Scan QR').click();
+  await closeAlert(page, 'Scan QR feature is ready for integration!');
+
+  // The search keeps filtering while its bar is hidden.
+  await button(page, 'Search transactions').click();
+  const field = page.getByPlaceholder('Search wallet transactions...');
+  await waitUntil(
+    () => field.evaluate((node) => node === document.activeElement),
+    'the field has the focus',
+  );
+  await page.keyboard.type('  wallet  ');
+  await expectRows(page, 'wallet-rows', ['trx-1', 'trx-2', 'trx-3', 'trx-6', 'trx-7']);
+  await field.fill('paypal');
+  await expectRows(page, 'wallet-rows', ['trx-4']);
+  await settle(page, 300);
+  await shot('search');
+  await button(page, 'Search transactions').click();
+  await field.waitFor({ state: 'detached', timeout: 5000 });
+  await expectRows(page, 'wallet-rows', ['trx-4']);
+  await button(page, 'Search transactions').click();
+  assert((await field.inputValue()) === 'paypal', 'the kept query shows again');
+  await field.fill('(*[\\$');
+  await expectVisible(page, 'No transactions found');
+  await settle(page, 300);
+  await shot('search-empty');
+  await button(page, 'Clear search').click();
+  await expectRows(page, 'wallet-rows', ['trx-1', 'trx-2', 'trx-3', 'trx-4', 'trx-5']);
+  await button(page, 'Search transactions').click();
+
+  // The receipt sheet: share, then the system back request closes it.
+  await page.getByTestId('transaction-trx-3').click();
+  await expectVisible(page, 'Transaction Receipt');
+  await expectVisible(page, 'Wallet Deposit');
+  await settle(page);
+  await shot('receipt');
+  await button(page, 'Share Receipt').click();
+  const shared = 'Receipt #TRX-20261220-01\nTop Up Wallet: $50.00\nStatus: Successful';
+  await expectVisible(page, shared);
+  await settle(page, 300);
+  await shot('share-alert');
+  await closeAlert(page, shared);
+  await page.keyboard.press('Escape');
+  await text(page, 'Transaction Receipt').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('transaction-trx-1').click();
+  await expectVisible(page, 'Tazmo Coffee Order');
+  await button(page, 'Close').last().click();
+  await text(page, 'Transaction Receipt').waitFor({ state: 'detached', timeout: 5000 });
+
+  // The history: tabs, search, empty state, back to the tab as it was.
+  await page.getByRole('link', { name: 'View All Transaction History', exact: true }).click();
+  await expectVisible(page, 'Transaction History');
+  await expectRows(page, 'history-rows', [
+    'trx-1',
+    'trx-2',
+    'trx-3',
+    'trx-4',
+    'trx-5',
+    'trx-6',
+    'trx-7',
+    'trx-8',
+    'trx-9',
+  ]);
+  await settle(page);
+  await shot('history');
+  await page.getByRole('tab', { name: 'Top Up', exact: true }).click();
+  await expectRows(page, 'history-rows', ['trx-3', 'trx-7']);
+  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await expectRows(page, 'history-rows', [
+    'trx-1',
+    'trx-2',
+    'trx-4',
+    'trx-5',
+    'trx-6',
+    'trx-8',
+    'trx-9',
+  ]);
+  // The Wallet tab stays drawn below; the history's controls come later in the page.
+  await button(page, 'Search transactions').last().click();
+  await page.getByPlaceholder('Search by title, ref code, or method...').fill('top');
+  await expectVisible(page, 'No transactions matched your search keyword.');
+  await settle(page, 300);
+  await shot('history-empty');
+  await button(page, 'Back').last().click();
+  await page
+    .getByPlaceholder('Search by title, ref code, or method...')
+    .waitFor({ state: 'detached' });
+  await expectRows(page, 'wallet-rows', ['trx-1', 'trx-2', 'trx-3', 'trx-4', 'trx-5']);
+}
+
+export default [
+  { name: 'Wallet tab, receipt and history (light)', run: (ctx) => walletTab(ctx, 'light') },
+  {
+    name: 'Wallet tab, receipt and history (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => walletTab(ctx, 'dark'),
+  },
+];
