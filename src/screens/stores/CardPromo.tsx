@@ -113,7 +113,7 @@ export function CardPromo({ promo, onApply, isApplied = false, ...loose }: CardP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isApplied ? 'Promo Applied' : 'Apply Promo'}
-          accessibilityState={{ selected: isApplied }}
+          aria-selected={isApplied}
           onPress={handleApplyPress}
           style={({ pressed }) => [styles.apply(isApplied), pressed && styles.pressed]}
         >

@@ -88,7 +88,7 @@ export function ItemProduct(props: ItemProductProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-        accessibilityState={{ selected: isFavorite }}
+        aria-selected={isFavorite}
         onPress={handleToggleFavorite}
         hitSlop={6}
         style={({ pressed }) => [styles.heart, pressed && styles.pressed]}

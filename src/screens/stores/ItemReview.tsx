@@ -68,7 +68,7 @@ export function ItemReview({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={like.liked ? 'Unlike review' : 'Like review'}
-        accessibilityState={{ selected: like.liked }}
+        aria-selected={like.liked}
         onPress={() => setLike(toggleLike)}
         hitSlop={8}
         style={({ pressed }) => [styles.like, pressed && styles.pressed]}

@@ -78,7 +78,7 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-                accessibilityState={{ selected: isFavorite }}
+                aria-selected={isFavorite}
                 onPress={() => setIsFavorite((value) => !value)}
                 style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
               >
