@@ -8,3 +8,4 @@ export { TabList } from './TabList';
 export { useThemedStyles } from './useThemedStyles';
 export { AppAlert, type AlertButton } from './alert';
 export { AlertHost } from './AlertHost';
+export { isEmptyNode } from './isEmptyNode';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { TextInputDefault } from '../../components';
-import type { TextInputDefaultProps } from '../../components/TextInputDefault';
+import { TextInputDefault, type TextInputDefaultProps } from '../../components';
 import { useAppTheme } from '../../theme';
 
 type FieldProps = Omit<TextInputDefaultProps, 'right' | 'label' | 'placeholder'> & {
