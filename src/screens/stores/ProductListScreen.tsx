@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, HeaderDefault, useThemedStyles } from '../../components';
-import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemProduct } from './ItemProduct';
 import { PRODUCT_CATEGORIES, PRODUCT_DATA } from './catalogue';
-import { noFocusRing } from './noFocusRing';
+import { SearchField } from './SearchField';
 import { ALL_CATEGORIES, countLabel, filterProducts, startCategory } from './productListRules';
 
 // Fixed tint behind the category badge; it does not follow the dark mode.
@@ -31,28 +31,12 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <HeaderDefault title="All Products" onBackPress={() => navigation.goBack()} />
-      <View style={styles.searchPill}>
-        <Feather name="search" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search coffee, tea, pastries..."
-          placeholderTextColor={theme.colors.input.placeholder}
-          style={styles.input}
-          numberOfLines={1}
-          returnKeyType="search"
-        />
-        {query !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => setQuery('')}
-            hitSlop={8}
-          >
-            <Feather name="x-circle" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search coffee, tea, pastries..."
+        style={styles.search}
+      />
       <View>
         <ScrollView
           horizontal
@@ -120,29 +104,7 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
 const createStyles = (theme: AppTheme) => {
   const sheet = StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    searchPill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: scale(8),
-      marginHorizontal: theme.spacing.pageContainer,
-      marginTop: theme.spacing.xs,
-      paddingHorizontal: theme.spacing.md,
-      height: verticalScale(44),
-      borderRadius: theme.radius.full,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      backgroundColor: theme.colors.ui.surfaceVariant,
-    },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      height: '100%',
-      color: theme.colors.input.text,
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.body,
-      paddingVertical: 0,
-      ...noFocusRing,
-    },
+    search: { marginTop: theme.spacing.xs },
     pills: {
       gap: scale(8),
       paddingHorizontal: theme.spacing.pageContainer,

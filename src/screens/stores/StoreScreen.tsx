@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgLogo } from '../../assets/images';
@@ -9,7 +9,7 @@ import { Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemStoreNearby } from './ItemStoreNearby';
 import { STORE_DATA } from './catalogue';
-import { noFocusRing } from './noFocusRing';
+import { SearchField } from './SearchField';
 import { searchStores } from './storeRules';
 
 export function StoreScreen() {
@@ -54,34 +54,14 @@ export function StoreScreen() {
         iconLeft={searchToggle}
       />
       {searchShown ? (
-        <View style={styles.searchPill}>
-          <Feather name="search" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-          {/* Mounted each time the field shows, so it takes the focus each time. */}
-          <TextInput
-            autoFocus
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search stores or location..."
-            placeholderTextColor={theme.colors.input.placeholder}
-            style={styles.input}
-            numberOfLines={1}
-            returnKeyType="search"
-          />
-          {query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={() => setQuery('')}
-              hitSlop={8}
-            >
-              <Feather
-                name="x-circle"
-                size={moderateScale(18)}
-                color={theme.colors.text.tertiary}
-              />
-            </Pressable>
-          ) : null}
-        </View>
+        // Mounted each time the field shows, so it takes the focus each time.
+        <SearchField
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search stores or location..."
+          style={styles.search}
+        />
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -120,28 +100,7 @@ const createStyles = (theme: AppTheme) =>
     logo: { width: scale(32), height: scale(32) },
     toggle: { width: scale(32), height: scale(32), alignItems: 'center', justifyContent: 'center' },
     pressed: { opacity: 0.7 },
-    searchPill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: scale(8),
-      marginHorizontal: theme.spacing.pageContainer,
-      marginTop: theme.spacing.xs,
-      marginBottom: theme.spacing.sm,
-      paddingHorizontal: theme.spacing.md,
-      height: verticalScale(44),
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.surfaceVariant,
-    },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      height: '100%',
-      color: theme.colors.input.text,
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.body,
-      paddingVertical: 0,
-      ...noFocusRing,
-    },
+    search: { marginTop: theme.spacing.xs, marginBottom: theme.spacing.sm },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
     grid: {
       flexDirection: 'row',
