@@ -1,11 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { EmptyState } from './EmptyState';
+import { FilterPill } from './FilterPill';
 import { ItemProduct } from './ItemProduct';
 import { PRODUCT_CATEGORIES, PRODUCT_DATA } from './catalogue';
 import { SearchField } from './SearchField';
@@ -44,20 +46,14 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
           contentContainerStyle={styles.pills}
           keyboardShouldPersistTaps="handled"
         >
-          {PRODUCT_CATEGORIES.map((name) => {
-            const selected = name === category;
-            return (
-              <Pressable
-                key={name}
-                accessibilityRole="button"
-                aria-selected={selected}
-                onPress={() => setCategory(name)}
-                style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
-              >
-                <Text style={styles.pillText(selected)}>{name}</Text>
-              </Pressable>
-            );
-          })}
+          {PRODUCT_CATEGORIES.map((name) => (
+            <FilterPill
+              key={name}
+              label={name}
+              selected={name === category}
+              onPress={() => setCategory(name)}
+            />
+          ))}
         </ScrollView>
       </View>
       <ScrollView
@@ -74,16 +70,14 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
           ) : null}
         </View>
         {products.length === 0 ? (
-          <View style={styles.empty}>
-            <Feather name="coffee" size={scale(40)} color={theme.colors.text.tertiary} />
-            <Text style={styles.emptyTitle}>No products found</Text>
-            <Text style={styles.emptyText}>
-              We couldn&apos;t find any items matching your filters. Try selecting a different
-              category or search term.
-            </Text>
+          <EmptyState
+            icon={<Feather name="coffee" size={scale(40)} color={theme.colors.text.tertiary} />}
+            title="No products found"
+            message="We couldn't find any items matching your filters. Try selecting a different category or search term."
+          >
             <Gap height={theme.spacing.sm} />
             <ButtonDefault title="Reset Filters" onPress={resetFilters} />
-          </View>
+          </EmptyState>
         ) : (
           <View style={styles.grid}>
             {products.map((product) => (
@@ -101,8 +95,8 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
   );
 }
 
-const createStyles = (theme: AppTheme) => {
-  const sheet = StyleSheet.create({
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     search: { marginTop: theme.spacing.xs },
     pills: {
@@ -110,7 +104,6 @@ const createStyles = (theme: AppTheme) => {
       paddingHorizontal: theme.spacing.pageContainer,
       paddingVertical: theme.spacing.sm,
     },
-    pressed: { opacity: 0.8 },
     content: { paddingHorizontal: theme.spacing.pageContainer },
     countRow: {
       flexDirection: 'row',
@@ -141,40 +134,4 @@ const createStyles = (theme: AppTheme) => {
       justifyContent: 'space-between',
       rowGap: theme.spacing.md,
     },
-    empty: {
-      alignItems: 'center',
-      paddingTop: verticalScale(50),
-      paddingHorizontal: theme.spacing.md,
-      gap: theme.spacing.xs,
-    },
-    emptyTitle: {
-      marginTop: theme.spacing.sm,
-      fontFamily: theme.fontFamily.semiBold,
-      fontSize: theme.fontSize.h5,
-      color: theme.colors.text.primary,
-    },
-    emptyText: {
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.bodySmall,
-      lineHeight: theme.fontSize.bodySmall * 1.5,
-      color: theme.colors.text.secondary,
-      textAlign: 'center',
-    },
   });
-  return {
-    ...sheet,
-    pill: (selected: boolean) => ({
-      paddingHorizontal: theme.spacing.md,
-      paddingVertical: scale(7),
-      borderRadius: theme.radius.full,
-      borderWidth: 1,
-      backgroundColor: selected ? theme.colors.button.primaryBg : theme.colors.ui.surfaceVariant,
-      borderColor: selected ? theme.colors.button.primaryBg : theme.colors.ui.border,
-    }),
-    pillText: (selected: boolean) => ({
-      fontFamily: selected ? theme.fontFamily.bold : theme.fontFamily.medium,
-      fontSize: theme.fontSize.bodySmall,
-      color: selected ? theme.colors.button.primaryText : theme.colors.text.secondary,
-    }),
-  };
-};

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgLogo } from '../../assets/images';
 import { Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { EmptyState } from './EmptyState';
 import { ItemStoreNearby } from './ItemStoreNearby';
 import { STORE_DATA } from './catalogue';
 import { SearchField } from './SearchField';
@@ -69,11 +70,11 @@ export function StoreScreen() {
         showsVerticalScrollIndicator={false}
       >
         {stores.length === 0 ? (
-          <View style={styles.empty}>
-            <Feather name="map-pin" size={scale(40)} color={theme.colors.text.tertiary} />
-            <Text style={styles.emptyTitle}>No stores found</Text>
-            <Text style={styles.emptyText}>Try searching with a different branch name</Text>
-          </View>
+          <EmptyState
+            icon={<Feather name="map-pin" size={scale(40)} color={theme.colors.text.tertiary} />}
+            title="No stores found"
+            message="Try searching with a different branch name"
+          />
         ) : (
           <View style={styles.grid}>
             {stores.map((store) => (
@@ -107,18 +108,5 @@ const createStyles = (theme: AppTheme) =>
       flexWrap: 'wrap',
       justifyContent: 'space-between',
       rowGap: theme.spacing.md,
-    },
-    empty: { alignItems: 'center', paddingTop: verticalScale(80), gap: theme.spacing.xs },
-    emptyTitle: {
-      marginTop: theme.spacing.sm,
-      fontFamily: theme.fontFamily.semiBold,
-      fontSize: theme.fontSize.h5,
-      color: theme.colors.text.primary,
-    },
-    emptyText: {
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.bodySmall,
-      color: theme.colors.text.secondary,
-      textAlign: 'center',
     },
   });
