@@ -29,6 +29,20 @@ export function IconField({ icon, ...field }: FieldProps & { icon: string }) {
   );
 }
 
+/** The e-mail field of the sign-in forms. */
+export function EmailField() {
+  return (
+    <IconField
+      label="Email"
+      placeholder="Email"
+      icon="email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+    />
+  );
+}
+
 /** A password field with its own hidden flag, flipped by the eye glyph. */
 export function PasswordField({ label, ...field }: FieldProps) {
   const theme = useAppTheme();
