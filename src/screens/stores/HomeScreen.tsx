@@ -8,8 +8,8 @@ import { Gap, TitleSection, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';
 import { HeaderHome } from './HeaderHome';
-import { ItemProduct } from './ItemProduct';
 import { ItemStoreNearby } from './ItemStoreNearby';
+import { ProductGrid } from './ProductGrid';
 import { SlideBanner } from './SlideBanner';
 import type { HomeBanner } from './types';
 
@@ -66,15 +66,7 @@ export function HomeScreen() {
           onPressMore={() => navigation.navigate('ProductListScreen')}
         />
         <Gap height={verticalScale(10)} />
-        <View style={styles.grid}>
-          {FEATURED.map((product) => (
-            <ItemProduct
-              key={product.id}
-              product={product}
-              onPress={() => navigation.navigate('ProductDetailscreen', { product })}
-            />
-          ))}
-        </View>
+        <ProductGrid products={FEATURED} />
         <Gap height={verticalScale(100)} />
       </ScrollView>
     </View>
@@ -98,5 +90,4 @@ const createStyles = (theme: AppTheme) =>
     // The store row runs to the screen's edges while its first card lines up with the page.
     bleed: { marginHorizontal: -theme.spacing.pageContainer },
     storeRow: { paddingHorizontal: theme.spacing.pageContainer, gap: scale(12) },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   });

@@ -8,7 +8,7 @@ import { ButtonDefault, Gap, HeaderDefault, useThemedStyles } from '../../compon
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { EmptyState } from './EmptyState';
 import { FilterPill } from './FilterPill';
-import { ItemProduct } from './ItemProduct';
+import { ProductGrid } from './ProductGrid';
 import { PRODUCT_CATEGORIES, PRODUCT_DATA } from './catalogue';
 import { SearchField } from './SearchField';
 import { ALL_CATEGORIES, countLabel, filterProducts, startCategory } from './productListRules';
@@ -79,15 +79,7 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
             <ButtonDefault title="Reset Filters" onPress={resetFilters} />
           </EmptyState>
         ) : (
-          <View style={styles.grid}>
-            {products.map((product) => (
-              <ItemProduct
-                key={product.id}
-                product={product}
-                onPress={() => navigation.navigate('ProductDetailscreen', { product })}
-              />
-            ))}
-          </View>
+          <ProductGrid products={products} />
         )}
         <Gap height={verticalScale(60)} />
       </ScrollView>
@@ -127,11 +119,5 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.caption,
       color: theme.colors.button.primaryBg,
-    },
-    grid: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-between',
-      rowGap: theme.spacing.md,
     },
   });

@@ -7,9 +7,9 @@ import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemListIcon } from './ItemListIcon';
-import { ItemProduct } from './ItemProduct';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';
 import { pictureSource } from './picture';
+import { ProductGrid } from './ProductGrid';
 import { StoreHeroPage } from './StoreHeroPage';
 import {
   STORE_MENU_CHIPS,
@@ -99,15 +99,7 @@ export function StoreDetailScreen({ navigation, route }: RootScreenProps<'StoreD
         ))}
       </ScrollView>
       <Gap height={theme.spacing.sm} />
-      <View style={styles.grid}>
-        {products.map((product) => (
-          <ItemProduct
-            key={product.id}
-            product={product}
-            onPress={() => navigation.navigate('ProductDetailscreen', { product })}
-          />
-        ))}
-      </View>
+      <ProductGrid products={products} />
       <Gap height={verticalScale(20)} />
     </StoreHeroPage>
   );
@@ -123,10 +115,4 @@ const createStyles = (theme: AppTheme) =>
     rows: { gap: theme.spacing.sm },
     chips: { gap: scale(10) },
     chip: { paddingHorizontal: theme.spacing.md + 4, paddingVertical: scale(8) },
-    grid: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-between',
-      rowGap: theme.spacing.md,
-    },
   });
