@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assert,
+  button,
   enterApp,
   expectVisible,
   openTab,
+  goBack,
   receivesClicks,
   screenshot,
   waitUntil,
@@ -33,11 +32,7 @@ async function openFromStore(page, rowName, title) {
 
 /** "Back" leaves the page for the store page it came from. */
 async function goBackTo(page, row, title) {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await goBack(page);
   await waitUntil(() => receivesClicks(row), 'the store page is back');
   await waitUntil(
     async () =>
@@ -45,8 +40,6 @@ async function goBackTo(page, row, title) {
     `${title} is gone`,
   );
 }
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The first review card's like button: its label and its count. */
 async function firstLike(page) {
@@ -79,7 +72,6 @@ async function shownReviewers(page) {
 }
 
 async function reviewsFilterByStars({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const row = await openFromStore(page, /^Review, /, 'Reviews & Ratings');
   await expectVisible(page, 'Showing 7 reviews');
   await expectVisible(page, '(3.1k Reviews)');
@@ -147,7 +139,6 @@ async function appliedCards(page) {
 }
 
 async function promoCodes({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const row = await openFromStore(page, /^7 Available Promo, /, 'Promos & Discounts');
   await expectVisible(page, 'Available Promos');
   await expectVisible(page, '6 vouchers');
