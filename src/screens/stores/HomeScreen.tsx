@@ -8,7 +8,7 @@ import { Gap, TitleSection, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';
 import { HeaderHome } from './HeaderHome';
-import { ItemStoreNearby } from './ItemStoreNearby';
+import { StoreCard } from './ItemStoreNearby';
 import { ProductGrid } from './ProductGrid';
 import { SlideBanner } from './SlideBanner';
 import type { HomeBanner } from './types';
@@ -49,14 +49,7 @@ export function HomeScreen() {
           contentContainerStyle={styles.storeRow}
         >
           {STORE_DATA.map((store) => (
-            <ItemStoreNearby
-              key={store.id}
-              name={store.name}
-              desc={store.desc}
-              rating={store.rating}
-              image={store.image}
-              onPress={() => navigation.navigate('StoreDetailScreen', { store })}
-            />
+            <StoreCard key={store.id} store={store} />
           ))}
         </ScrollView>
         <Gap height={verticalScale(20)} />

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,13 +7,12 @@ import { ImgLogo } from '../../assets/images';
 import { Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { EmptyState } from './EmptyState';
-import { ItemStoreNearby } from './ItemStoreNearby';
+import { StoreCard } from './ItemStoreNearby';
 import { STORE_DATA } from './catalogue';
 import { SearchField } from './SearchField';
 import { searchStores } from './storeRules';
 
 export function StoreScreen() {
-  const navigation = useNavigation();
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
@@ -78,14 +76,7 @@ export function StoreScreen() {
         ) : (
           <View style={styles.grid}>
             {stores.map((store) => (
-              <ItemStoreNearby
-                key={store.id}
-                name={store.name}
-                desc={store.desc}
-                rating={store.rating}
-                image={store.image}
-                onPress={() => navigation.navigate('StoreDetailScreen', { store })}
-              />
+              <StoreCard key={store.id} store={store} />
             ))}
           </View>
         )}
