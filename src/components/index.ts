@@ -9,3 +9,4 @@ export { useThemedStyles } from './useThemedStyles';
 export { AppAlert, type AlertButton } from './alert';
 export { AlertHost } from './AlertHost';
 export { isEmptyNode } from './isEmptyNode';
+export { useSafeAreaPadding } from './useSafeAreaPadding';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemedStyles } from '../../components';
+import { useSafeAreaPadding, useThemedStyles } from '../../components';
 import { verticalScale, type AppTheme } from '../../theme';
 import { HeroActionBar } from './HeroActionBar';
 
@@ -24,20 +23,10 @@ export function StoreHeroPage({
   children,
 }: StoreHeroPageProps) {
   const styles = useThemedStyles(createStyles);
-  const insets = useSafeAreaInsets();
+  const safeArea = useSafeAreaPadding();
   const [favorite, setFavorite] = useState(initialFavorite);
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <View style={[styles.page, safeArea]}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View>
           <Image
