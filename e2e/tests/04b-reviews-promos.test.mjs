@@ -41,13 +41,14 @@ async function goBackTo(page, row, title) {
   );
 }
 
-/** The first review card's like button: its label and its count. */
+/** The first review card's like button: its label, its selected state and its count. */
 async function firstLike(page) {
   const like = page.getByRole('button', { name: /^(Like|Unlike) review$/ }).first();
   // The glyph is a character of the icon font; the count is the digits beside it.
   return {
     like,
     label: await like.getAttribute('aria-label'),
+    selected: await like.getAttribute('aria-selected'),
     count: (await like.innerText()).replace(/\D/g, ''),
   };
 }
@@ -81,9 +82,11 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
   // The first card's like follows the press.
   const before = await firstLike(page);
   assert(before.label === 'Like review' && before.count === '42', `first like ${before.count}`);
+  assert(before.selected === 'false', 'the first like starts unselected');
   await before.like.click();
   const after = await firstLike(page);
   assert(after.label === 'Unlike review' && after.count === '43', `liked ${after.count}`);
+  assert(after.selected === 'true', 'the pressed like reads as selected');
 
   for (const [chip, line, names] of [
     [
@@ -96,6 +99,8 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
   ]) {
     await button(page, `Filter by ${chip}`).click();
     await expectVisible(page, line);
+    const chosen = await button(page, `Filter by ${chip}`).getAttribute('aria-selected');
+    assert(chosen === 'true', `"${chip}" reads as chosen`);
     const shown = await shownReviewers(page);
     assert(JSON.stringify(shown) === JSON.stringify(names), `"${chip}" shows ${shown}`);
   }
