@@ -44,11 +44,9 @@ function assertSlide(samples, from, to, label) {
   const direction = Math.sign(to - from);
   for (let i = 1; i < samples.length; i += 1) {
     const step = (samples[i].circle - samples[i - 1].circle) * direction;
-    // Reanimated's first web frames can step back a few pixels while the page is busy
-    // (its first frame and the next read different clocks); a restart would step back
-    // by most of a tab (78 px).
+    // Sub-pixel rounding only: every step runs on the frame clock.
     assert(
-      step > -8,
+      step > -0.5,
       `${label}: never moves back (${JSON.stringify(samples.slice(i - 2, i + 2))})`,
     );
     assert(step < Math.abs(to - from) / 2, `${label}: no jump of ${step}`);

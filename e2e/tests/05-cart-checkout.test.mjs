@@ -199,10 +199,8 @@ function assertSlidFromHomeToOrder(samples) {
   assert(near(samples.at(-1), 0.7), `the circle ends under Order, not at ${samples.at(-1)}`);
   const between = samples.filter((x) => x > 0.11 && x < 0.69);
   assert(between.length >= 3, `the circle slides through ${between.length} in-between frames`);
-  // Reanimated's first web frames can step back a few pixels while the page is busy;
-  // a restart from Home would step back by a whole tab (0.2 of the bar).
   for (let i = 1; i < samples.length; i += 1) {
-    assert(samples[i] > samples[i - 1] - 0.025, `the circle never moves back (${samples})`);
+    assert(samples[i] > samples[i - 1] - 0.002, `the circle never moves back (${samples})`);
   }
 }
 

@@ -21,6 +21,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useThemedStyles } from '../components';
 import { moderateScale, useAppTheme, verticalScale, type AppTheme } from '../theme';
+import { startOnAnimationFrame } from './frameStart';
 import { Icons } from './Icons';
 import { tabBarPath, tabCentre, type TabBarGeometry } from './tabBarGeometry';
 
@@ -46,9 +47,13 @@ export function BottomTabBarItem({ state, navigation }: BottomTabBarProps) {
 
   // Starts under the first tab whichever tab is focused, then slides to the focused one.
   const tabCenter = useSharedValue(tabWidth / 2);
-  useEffect(() => {
-    tabCenter.value = withTiming(tabCentre(state.index, tabWidth), { duration: SLIDE_MS });
-  }, [state.index, tabWidth, tabCenter]);
+  useEffect(
+    () =>
+      startOnAnimationFrame(() => {
+        tabCenter.value = withTiming(tabCentre(state.index, tabWidth), { duration: SLIDE_MS });
+      }),
+    [state.index, tabWidth, tabCenter],
+  );
 
   const geometry = useMemo<TabBarGeometry>(
     () => ({
