@@ -77,6 +77,17 @@ async function scrollToEnd(page) {
   await settle(page, 300);
 }
 
+async function swipeFromLeftEdge(page) {
+  const y = 420;
+  await page.mouse.move(3, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(3 + step * 25, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 const START_VALUES = [
   ['Full Name', 'Torvin Hadrell'],
   ['Nickname', 'Torvin'],
@@ -296,7 +307,8 @@ async function helpAndAbout({ page, artifacts }, mode) {
   await button(page, 'Instagram').click();
   const social = await expectAlert(page, 'Instagram');
   await closeAlert(page, social);
-  await button(page, 'Back').last().click();
+  // Besides the chevron, a swipe from the left edge closes the page.
+  await swipeFromLeftEdge(page);
   await expectAccountAgain(page, 'About Tazmo');
 }
 
