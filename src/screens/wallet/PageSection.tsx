@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useThemedStyles } from '../../components';
 import { moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
 import { Glyph, type GlyphSpec } from './Glyph';
-import { GLYPH_TINT } from './pageTint';
+import { ACCOUNT_TINT } from './accountTints';
 
 /** A section header of the account pages: kept as written, drawn in capitals. */
 export function SectionHeader({ title }: { title: string }) {
@@ -76,7 +76,7 @@ const createStyles = (theme: AppTheme) => ({
     borderRadius: size / 2,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: GLYPH_TINT,
+    backgroundColor: ACCOUNT_TINT.green,
   }),
   glyphColor: theme.colors.button.primaryBg,
 });

@@ -6,7 +6,7 @@ import { useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { TintedGlyph } from './PageSection';
 import { THIS_DEVICE, type SecurityRow } from './securityData';
-import { GLYPH_TINT } from './pageTint';
+import { ACCOUNT_TINT } from './accountTints';
 
 const THUMB = '#FFFFFF';
 // react-native-web paints a switched-on thumb in its own teal unless told; the native types lack the prop.
@@ -113,7 +113,7 @@ const createStyles = (theme: AppTheme) =>
       paddingHorizontal: scale(8),
       paddingVertical: verticalScale(2),
       borderRadius: theme.radius.full,
-      backgroundColor: GLYPH_TINT,
+      backgroundColor: ACCOUNT_TINT.green,
     },
     badgeText: {
       color: theme.colors.button.primaryBg,

@@ -2,8 +2,10 @@ import type { ComponentProps } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import { SAMPLE_PROFILE } from './accountData';
+
 /** The member's sample e-mail address, the one the Account tab shows under the name. */
-export const SAMPLE_EMAIL = 'torvin.hadrell@example.com';
+export const SAMPLE_EMAIL = SAMPLE_PROFILE.email;
 
 export const GENDER_OPTIONS = ['Male', 'Female', 'Prefer not to say'] as const;
 export type Gender = (typeof GENDER_OPTIONS)[number];
