@@ -168,6 +168,114 @@ async function detailAndTracking({ page, artifacts }, mode) {
   await expectGone(page, 'Order Details');
 }
 
+const checked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
+
+async function cancelAndReview({ page, artifacts }, mode) {
+  const shot = (name) => screenshot(page, artifacts, `orders-${name}-${mode}`);
+  await openOrders(page, artifacts);
+
+  await button(page, 'Cancel Order').click();
+  await expectVisible(
+    page,
+    'Are you sure you want to cancel order #ORD-829411? Please let us know why:',
+  );
+  const reason = (name) => overlay(page).getByRole('radio', { name, exact: true });
+  assert(await checked(reason('Wait time is too long')), 'the first reason starts chosen');
+  await reason('Changed my mind').click();
+  assert(await checked(reason('Changed my mind')), 'a press chooses its reason');
+  assert(!(await checked(reason('Wait time is too long'))), 'one reason at a time');
+  await settle(page, 400);
+  await shot('cancel-dialog');
+  await button(overlay(page), 'Keep Order').click();
+  await expectGone(page, 'Cancel Order?');
+  await cardTop(page, 'Classic Brew', 'Delivery').waitFor({ timeout: 5000 });
+
+  // The pickup order cancels from its detail; the dialog kept its reason.
+  await cardTop(page, 'Classic Brew', 'Pick up').click();
+  await expectVisible(page, 'Order Details');
+  await settle(page);
+  await button(overlay(page), 'Cancel Order').click();
+  await expectVisible(
+    page,
+    'Are you sure you want to cancel order #ORD-829410? Please let us know why:',
+  );
+  assert(await checked(reason('Changed my mind')), 'the reason lasts across openings');
+  await button(overlay(page), 'Confirm Cancel').click();
+  await expectVisible(page, 'Order #ORD-829410 cancelled successfully.');
+
+  await button(page, 'Cancel Order').click();
+  await reason('Order placed by mistake').click();
+  await button(overlay(page), 'Confirm Cancel').click();
+  await expectVisible(page, 'Order #ORD-829411 cancelled successfully.');
+  await expectVisible(page, 'No Active Orders');
+  await expectVisible(
+    page,
+    "You don't have any ongoing coffee orders right now. Time for a delicious treat!",
+  );
+  await settle(page, 300);
+  await shot('no-active');
+
+  await stripTab(page, 'Canceled').click();
+  await expectVisible(page, 'Changed my mind');
+  await expectVisible(page, 'Order placed by mistake');
+  await expectVisible(page, 'Wait time was too long');
+  const order = await page
+    .getByRole('button', { name: /^Order details: / })
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert(
+    JSON.stringify(order) ===
+      JSON.stringify([
+        'Order details: Classic Brew, Canceled',
+        'Order details: Classic Brew, Canceled',
+        'Order details: Hazelnut Mocha Frappe, Canceled',
+      ]),
+    `cancelled orders keep list order: ${order}`,
+  );
+  await settle(page, 300);
+  await shot('canceled-after');
+
+  await stripTab(page, 'Completed').click();
+  await button(page, 'Leave Review').first().click();
+  await expectVisible(page, 'Rate & Review');
+  await expectVisible(page, 'Yesterday, 14:20');
+  const star = (k) =>
+    overlay(page).getByRole('radio', { name: `${k} ${k === 1 ? 'star' : 'stars'}` });
+  const tag = (name) => overlay(page).getByRole('checkbox', { name, exact: true });
+  assert(await checked(star(5)), 'five stars to start');
+  assert(await checked(tag('Hot & Fresh')), '"Hot & Fresh" starts selected');
+  await star(3).click();
+  await tag('Hot & Fresh').click();
+  await tag('Rich Aroma').click();
+  await tag('Fast delivery').click();
+  const comment = overlay(page).getByPlaceholder('Write your review here (optional)...');
+  await comment.fill('Lovely (really) [10/10] *** \\ $5 ☕️');
+  await settle(page, 400);
+  await shot('review-sheet');
+  await button(overlay(page), 'Submit Review').click();
+  await expectVisible(page, 'Thank you for your feedback & rating!');
+  await expectGone(page, 'Rate & Review');
+
+  await button(page, 'Leave Review').last().click();
+  await expectVisible(page, 'Nov 3, 2026 • 09:15 AM');
+  assert(await checked(star(3)), 'the rating lasts');
+  assert(!(await checked(tag('Hot & Fresh'))), 'removed tags stay removed');
+  assert(await checked(tag('Rich Aroma')), 'added tags stay');
+  assert(
+    (await comment.inputValue()) === 'Lovely (really) [10/10] *** \\ $5 ☕️',
+    'the comment lasts',
+  );
+  await page.keyboard.press('Escape');
+  await expectGone(page, 'Rate & Review');
+
+  await stripTab(page, 'Active').click();
+  await button(page, 'Order Fresh Coffee').click();
+  await waitUntil(
+    async () => (await tabButton(page, 'Home').getAttribute('aria-selected')) === 'true',
+    'the Home tab is shown',
+  );
+}
+
 /** From the receipt, "Track My Order" lands on this tab with its own sample orders. */
 async function receiptLanding({ page, artifacts }) {
   mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
@@ -205,6 +313,12 @@ export default [
     name: 'order detail and driver tracking (dark)',
     colorScheme: 'dark',
     run: (ctx) => detailAndTracking(ctx, 'dark'),
+  },
+  { name: 'cancel and review dialogs (light)', run: (ctx) => cancelAndReview(ctx, 'light') },
+  {
+    name: 'cancel and review dialogs (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => cancelAndReview(ctx, 'dark'),
   },
   { name: 'the receipt tracks the order on this tab', run: receiptLanding },
 ];

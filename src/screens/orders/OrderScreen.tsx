@@ -21,6 +21,8 @@ import { Gap, HeaderDefault, TabList, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { noFocusRing } from '../stores/noFocusRing';
 import { CardOrder } from './CardOrder';
+import { ModalCancelOrder } from './ModalCancelOrder';
+import { ModalLeaveReview } from './ModalLeaveReview';
 import { ModalOrderDetail } from './ModalOrderDetail';
 import { ModalTrackDriver } from './ModalTrackDriver';
 import { OrderButton } from './OrderButton';
@@ -205,6 +207,18 @@ export function OrderScreen() {
         visible={trackingOrder !== null}
         order={trackingOrder}
         onClose={() => setTrackingOrder(null)}
+      />
+      <ModalCancelOrder
+        visible={cancelOrderHeld !== null}
+        order={cancelOrderHeld}
+        onClose={() => setCancelOrderHeld(null)}
+        onConfirmCancel={handleConfirmCancel}
+      />
+      <ModalLeaveReview
+        visible={reviewOrder !== null}
+        order={reviewOrder}
+        onClose={() => setReviewOrder(null)}
+        onSubmitReview={handleSubmitReview}
       />
 
       {toast !== '' ? (
