@@ -31,7 +31,7 @@ describe('TransactionHistoryScreen', () => {
     openHistory();
     expect(screen.getByText('Transaction History')).toBeTruthy();
     expect(shownIds()).toEqual(INITIAL_TRANSACTIONS.map((row) => row.id));
-    expect(tab('All').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
   });
 
   it.each([
