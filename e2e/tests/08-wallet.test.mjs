@@ -257,8 +257,12 @@ async function topUp({ page, artifacts }, mode) {
   assert(fits, 'twenty digits fit the screen');
   await settle(page, 300);
   await shot('long-amount');
-  await typeKeys(page, '<'.repeat(20));
-  await expectAmountText(page, '0');
+  // Going back credits nothing; the next opening starts afresh from 100.00.
+  await button(page, 'Back').last().click();
+  await page.getByTestId('top-up-amount').waitFor({ state: 'detached', timeout: 5000 });
+  await expectVisible(page, '$998.50');
+  await page.getByTestId('quick-topup').click();
+  await expectAmountText(page, '100.00');
   await typeKeys(page, '12.');
   await expectAmountText(page, '12.');
   await button(page, 'Continue').click();
