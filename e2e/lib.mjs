@@ -1,9 +1,25 @@
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 /** Saves a screenshot under e2e/artifacts/screens for a person to look at. */
 export async function screenshot(page, artifacts, name) {
-  await page.screenshot({ path: path.join(artifacts, 'screens', `${name}.png`) });
+  const folder = path.join(artifacts, 'screens');
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
+
+/** Lets a screen's opening animation (and floating field labels) settle before a screenshot. */
+export const settle = (page) => page.waitForTimeout(700);
+
+/** The branches' names, in the order their cards stand. */
+export const STORES = [
+  'Tazmo Astoria Aromas',
+  'Tazmo Central Park',
+  'Tazmo Brooklyn Roastery',
+  'Tazmo Soho Boutique',
+  'Tazmo Manhattan Square',
+  'Tazmo Hudson Yards',
+];
 
 /** Visible text, exactly as written. */
 export function text(page, value) {
@@ -30,6 +46,28 @@ export async function receivesClicks(locator) {
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return node.contains(hit);
   });
+}
+
+/** A button by its exact name. */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** A button by its exact name, among those a person can see. */
+export function visibleButton(page, name) {
+  return button(page, name).filter({ visible: true });
+}
+
+/** Waits until the control takes clicks (its screen has finished opening), then clicks it. */
+export async function press(locator) {
+  await locator.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(() => receivesClicks(locator), 'the control takes clicks');
+  await locator.click();
+}
+
+/** Presses the top screen's "Back": covered screens stay in the page, the top one's comes last. */
+export async function goBack(page) {
+  await visibleButton(page, 'Back').last().click();
 }
 
 /** A tab of the tab home's bar, by its name. */

@@ -1,10 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { assert, expectVisible, receivesClicks, screenshot, text } from '../lib.mjs';
 
 async function startsOnSplashThenWelcome({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   await expectVisible(page, 'Version 1.0.0', 15000);
   const splashSeen = Date.now();
   // The fonts passed the gate: the version line is set in Poppins.

@@ -1,33 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assert,
+  button,
   enterApp,
   expectVisible,
   passSplash,
+  press,
   receivesClicks,
   screenshot,
+  settle,
   tabButton,
   text,
   waitUntil,
 } from '../lib.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const link = (page, name) => page.getByRole('link', { name, exact: true });
 
-/** Waits until the control takes clicks (its screen has finished opening), then clicks it. */
-async function press(locator) {
-  await locator.waitFor({ state: 'visible', timeout: 10000 });
-  await waitUntil(() => receivesClicks(locator), 'the control takes clicks');
-  await locator.click();
-}
-
-/** Lets the opening animation and the fields' floating labels settle before a screenshot. */
-const settle = (page) => page.waitForTimeout(700);
-
 async function newUserRoad({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   await passSplash(page);
   await press(button(page, 'Sign In'));
   await expectVisible(page, 'Login with social media');
@@ -56,7 +44,6 @@ async function newUserRoad({ page, artifacts }, mode) {
 }
 
 async function signUpRoad({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   await passSplash(page);
   await press(button(page, 'Create an Account'));
   await expectVisible(page, 'Create Account Tazmo Coffee 👋🏻');

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { assert, enterApp, openTab, screenshot, tabButton } from '../lib.mjs';
 
 const TABS = ['Home', 'Store', 'Wallet', 'Order', 'Account'];
@@ -63,7 +60,6 @@ function assertSlide(samples, from, to, label) {
 }
 
 async function eachTab({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   await enterApp(page);
   await page.waitForTimeout(400);
   await screenshot(page, artifacts, `tab-bar-Home-${mode}`);

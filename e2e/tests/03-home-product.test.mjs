@@ -1,7 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
+  STORES,
   assert,
   enterApp,
   expectVisible,
@@ -12,14 +10,6 @@ import {
   waitUntil,
 } from '../lib.mjs';
 
-const STORES = [
-  'Tazmo Astoria Aromas',
-  'Tazmo Central Park',
-  'Tazmo Brooklyn Roastery',
-  'Tazmo Soho Boutique',
-  'Tazmo Manhattan Square',
-  'Tazmo Hudson Yards',
-];
 const FEATURED = [
   'Iced Caramel Macchiato',
   'Classic Vanilla Latte',
@@ -27,8 +17,7 @@ const FEATURED = [
   'Mocha Frappe',
 ];
 
-async function openHome({ page, artifacts }) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+async function openHome({ page }) {
   await enterApp(page);
   await expectVisible(page, 'Good morning, Torvin!');
 }

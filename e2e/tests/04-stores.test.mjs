@@ -1,42 +1,25 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
+  STORES,
   assert,
   enterApp,
   expectVisible,
   openTab,
+  goBack,
   screenshot,
+  settle,
   tabButton,
   text,
+  visibleButton,
   waitUntil,
 } from '../lib.mjs';
-
-const STORES = [
-  'Tazmo Astoria Aromas',
-  'Tazmo Central Park',
-  'Tazmo Brooklyn Roastery',
-  'Tazmo Soho Boutique',
-  'Tazmo Manhattan Square',
-  'Tazmo Hudson Yards',
-];
-
-function button(page, name) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
 
 /** The store cards a person can see and press right now. */
 async function shownStores(page) {
   const shown = [];
   for (const name of STORES) {
-    if ((await button(page, name).count()) > 0) shown.push(name);
+    if ((await visibleButton(page, name).count()) > 0) shown.push(name);
   }
   return shown;
-}
-
-// Covered screens stay in the page; the top screen's chevron comes last.
-async function goBack(page) {
-  await button(page, 'Back').last().click();
 }
 
 async function expectStores(page, expected) {
@@ -46,16 +29,13 @@ async function expectStores(page, expected) {
   );
 }
 
-// Lets a screen's opening animation settle before a picture is taken.
-const settle = (page) => page.waitForTimeout(700);
-
 async function storeTab(page, artifacts, mode) {
   await openTab(page, 'Store');
   await expectStores(page, STORES);
   await settle(page);
   await screenshot(page, artifacts, `store-tab-${mode}`);
 
-  await button(page, 'Search stores').click();
+  await visibleButton(page, 'Search stores').click();
   const field = page.getByPlaceholder('Search stores or location...');
   await field.waitFor({ state: 'visible' });
   // The field takes the focus as soon as it shows.
@@ -67,7 +47,7 @@ async function storeTab(page, artifacts, mode) {
   await expectStores(page, ['Tazmo Soho Boutique']);
   await screenshot(page, artifacts, `store-search-${mode}`);
 
-  await button(page, 'Clear search').click();
+  await visibleButton(page, 'Clear search').click();
   await expectStores(page, STORES);
   assert((await field.inputValue()) === '', 'the clear control empties the field');
 
@@ -79,22 +59,22 @@ async function storeTab(page, artifacts, mode) {
   await screenshot(page, artifacts, `store-empty-${mode}`);
 
   // Closing the field keeps its query and the empty state.
-  await button(page, 'Search stores').click();
+  await visibleButton(page, 'Search stores').click();
   await field.waitFor({ state: 'detached' });
   await expectVisible(page, 'No stores found');
-  await button(page, 'Search stores').click();
+  await visibleButton(page, 'Search stores').click();
   assert((await field.inputValue()) === 'nowhere', 'the query survives closing the field');
-  await button(page, 'Clear search').click();
+  await visibleButton(page, 'Clear search').click();
   await expectStores(page, STORES);
 }
 
 async function storePages(page, artifacts, mode) {
   await openTab(page, 'Store');
-  await button(page, 'Tazmo Central Park').click();
+  await visibleButton(page, 'Tazmo Central Park').click();
   await expectVisible(page, '4.8 (890 Reviews)');
   await expectVisible(page, '100 Central Park West, New York, NY 10023');
   await expectVisible(page, '7 Available Promo');
-  await button(page, 'Iced Caramel Macchiato').waitFor();
+  await visibleButton(page, 'Iced Caramel Macchiato').waitFor();
   await settle(page);
   await screenshot(page, artifacts, `store-detail-${mode}`);
 
@@ -110,20 +90,20 @@ async function storePages(page, artifacts, mode) {
     'heart flips on',
   );
 
-  await button(page, 'Drinks').click();
-  await button(page, 'Strawberry Cream Frappe').waitFor();
-  await button(page, 'Earl Grey Lavender Tea').waitFor();
-  assert((await button(page, 'Iced Caramel Macchiato').count()) === 0, 'coffee is gone');
+  await visibleButton(page, 'Drinks').click();
+  await visibleButton(page, 'Strawberry Cream Frappe').waitFor();
+  await visibleButton(page, 'Earl Grey Lavender Tea').waitFor();
+  assert((await visibleButton(page, 'Iced Caramel Macchiato').count()) === 0, 'coffee is gone');
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(300);
   await screenshot(page, artifacts, `store-detail-drinks-${mode}`);
   await page.mouse.wheel(0, -600);
 
-  await button(page, 'Desserts').click();
-  await button(page, 'Caramel Crunch Cheesecake').waitFor();
-  assert((await button(page, 'Strawberry Cream Frappe').count()) === 0, 'drinks are gone');
+  await visibleButton(page, 'Desserts').click();
+  await visibleButton(page, 'Caramel Crunch Cheesecake').waitFor();
+  assert((await visibleButton(page, 'Strawberry Cream Frappe').count()) === 0, 'drinks are gone');
   // A card opens its product page.
-  await button(page, 'Caramel Crunch Cheesecake').click();
+  await visibleButton(page, 'Caramel Crunch Cheesecake').click();
   await expectVisible(page, 'Add to Cart');
   await goBack(page);
   await text(page, 'Add to Cart').waitFor({ state: 'detached' });
@@ -133,7 +113,7 @@ async function storePages(page, artifacts, mode) {
   await expectVisible(page, '123 Main St, New York, NY');
   await settle(page);
   await screenshot(page, artifacts, `store-description-${mode}`);
-  await button(page, 'Show picture 3').click();
+  await visibleButton(page, 'Show picture 3').click();
   await page.mouse.wheel(0, 800);
   await page.waitForTimeout(300);
   await screenshot(page, artifacts, `store-description-end-${mode}`);
@@ -151,12 +131,12 @@ async function productList(page, artifacts, mode) {
   await settle(page);
   await screenshot(page, artifacts, `product-list-${mode}`);
 
-  const pill = (name) => button(page, name);
+  const pill = (name) => visibleButton(page, name);
   assert((await pill('All').getAttribute('aria-selected')) === 'true', '"All" starts chosen');
   await pill('Tea').click();
   await expectVisible(page, '2 items found');
-  await button(page, 'Matcha Green Tea Latte').last().waitFor();
-  await button(page, 'Earl Grey Lavender Tea').waitFor();
+  await visibleButton(page, 'Matcha Green Tea Latte').last().waitFor();
+  await visibleButton(page, 'Earl Grey Lavender Tea').waitFor();
   assert((await pill('Tea').getAttribute('aria-selected')) === 'true', '"Tea" is chosen');
   // the pill and the badge at the end of the count line
   assert((await page.getByText('Tea', { exact: true }).count()) === 2, 'the badge reads "Tea"');
@@ -170,16 +150,16 @@ async function productList(page, artifacts, mode) {
   await expectVisible(page, '0 items found');
   await expectVisible(page, 'No products found');
   await screenshot(page, artifacts, `product-list-empty-${mode}`);
-  await button(page, 'Reset Filters').click();
+  await visibleButton(page, 'Reset Filters').click();
   await expectVisible(page, '10 items found');
   assert((await field.inputValue()) === '', 'reset empties the search field');
 
   await pill('Coffee').click();
   await field.fill('cold');
   await expectVisible(page, '2 items found');
-  await button(page, 'Clear search').click();
+  await visibleButton(page, 'Clear search').click();
   await expectVisible(page, '3 items found');
-  await button(page, 'Cold Brew Supreme').last().click();
+  await visibleButton(page, 'Cold Brew Supreme').last().click();
   await expectVisible(page, 'Add to Cart');
   await goBack(page);
   await text(page, 'Add to Cart').waitFor({ state: 'detached' });
@@ -187,10 +167,10 @@ async function productList(page, artifacts, mode) {
 
   await goBack(page);
   await text(page, 'All Products').waitFor({ state: 'detached' });
-  await button(page, 'Notifications').click();
+  await visibleButton(page, 'Notifications').click();
   await expectVisible(page, 'Notification');
   await page.getByText('New Update Available', { exact: true }).nth(3).waitFor();
-  await button(page, 'Notification settings').click();
+  await visibleButton(page, 'Notification settings').click();
   await settle(page);
   await screenshot(page, artifacts, `notifications-${mode}`);
   await goBack(page);
@@ -201,7 +181,6 @@ export default [
   {
     name: 'Store tab search narrows and clears (light)',
     run: async ({ page, artifacts }) => {
-      mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
       await enterApp(page);
       // The Home tab's "More" beside the nearby stores leads to the same tab.
       await page.getByRole('link', { name: 'More Nearby Stores' }).click();
@@ -215,7 +194,6 @@ export default [
   {
     name: 'a store card opens its page and a chip changes the products (light)',
     run: async ({ page, artifacts }) => {
-      mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
       await enterApp(page);
       await storePages(page, artifacts, 'light');
     },
@@ -223,7 +201,6 @@ export default [
   {
     name: 'the product list pills and search, and the notifications (light)',
     run: async ({ page, artifacts }) => {
-      mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
       await enterApp(page);
       await productList(page, artifacts, 'light');
     },
@@ -232,7 +209,6 @@ export default [
     name: 'Store tab and store pages (dark)',
     colorScheme: 'dark',
     run: async ({ page, artifacts }) => {
-      mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
       await enterApp(page);
       await storeTab(page, artifacts, 'dark');
       await storePages(page, artifacts, 'dark');
@@ -242,7 +218,6 @@ export default [
     name: 'the product list and the notifications (dark)',
     colorScheme: 'dark',
     run: async ({ page, artifacts }) => {
-      mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
       await enterApp(page);
       await productList(page, artifacts, 'dark');
     },

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assert,
+  button,
   enterApp,
   expectVisible,
   openTab,
+  goBack,
   receivesClicks,
   screenshot,
   waitUntil,
@@ -33,11 +32,7 @@ async function openFromStore(page, rowName, title) {
 
 /** "Back" leaves the page for the store page it came from. */
 async function goBackTo(page, row, title) {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await goBack(page);
   await waitUntil(() => receivesClicks(row), 'the store page is back');
   await waitUntil(
     async () =>
@@ -46,15 +41,14 @@ async function goBackTo(page, row, title) {
   );
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** The first review card's like button: its label and its count. */
+/** The first review card's like button: its label, its selected state and its count. */
 async function firstLike(page) {
   const like = page.getByRole('button', { name: /^(Like|Unlike) review$/ }).first();
   // The glyph is a character of the icon font; the count is the digits beside it.
   return {
     like,
     label: await like.getAttribute('aria-label'),
+    selected: await like.getAttribute('aria-selected'),
     count: (await like.innerText()).replace(/\D/g, ''),
   };
 }
@@ -79,7 +73,6 @@ async function shownReviewers(page) {
 }
 
 async function reviewsFilterByStars({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const row = await openFromStore(page, /^Review, /, 'Reviews & Ratings');
   await expectVisible(page, 'Showing 7 reviews');
   await expectVisible(page, '(3.1k Reviews)');
@@ -89,9 +82,11 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
   // The first card's like follows the press.
   const before = await firstLike(page);
   assert(before.label === 'Like review' && before.count === '42', `first like ${before.count}`);
+  assert(before.selected === 'false', 'the first like starts unselected');
   await before.like.click();
   const after = await firstLike(page);
   assert(after.label === 'Unlike review' && after.count === '43', `liked ${after.count}`);
+  assert(after.selected === 'true', 'the pressed like reads as selected');
 
   for (const [chip, line, names] of [
     [
@@ -104,6 +99,8 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
   ]) {
     await button(page, `Filter by ${chip}`).click();
     await expectVisible(page, line);
+    const chosen = await button(page, `Filter by ${chip}`).getAttribute('aria-selected');
+    assert(chosen === 'true', `"${chip}" reads as chosen`);
     const shown = await shownReviewers(page);
     assert(JSON.stringify(shown) === JSON.stringify(names), `"${chip}" shows ${shown}`);
   }
@@ -147,7 +144,6 @@ async function appliedCards(page) {
 }
 
 async function promoCodes({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const row = await openFromStore(page, /^7 Available Promo, /, 'Promos & Discounts');
   await expectVisible(page, 'Available Promos');
   await expectVisible(page, '6 vouchers');

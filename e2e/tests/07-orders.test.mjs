@@ -15,6 +15,8 @@ import {
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const stripTab = (page, name) => page.getByRole('tab', { name, exact: true });
+/** The overlay on top (sheet, dialog or full-screen view). */
+const overlay = (page) => page.getByRole('dialog').last();
 const cardTop = (page, title, badge) => button(page, `Order details: ${title}, ${badge}`);
 
 /** Waits for sheets and toasts to settle before a screenshot. */
@@ -90,6 +92,82 @@ async function tabsSearchAndToasts({ page, artifacts }, mode) {
   await shot('search-open');
 }
 
+async function detailAndTracking({ page, artifacts }, mode) {
+  const shot = (name) => screenshot(page, artifacts, `orders-${name}-${mode}`);
+  await openOrders(page, artifacts);
+
+  // Active pickup: only the detail can cancel it.
+  await cardTop(page, 'Classic Brew', 'Pick up').click();
+  await expectVisible(page, 'Order Details');
+  await expectVisible(page, 'Preparing Your Coffee');
+  await expectVisible(page, 'Ready for Pick up');
+  await expectVisible(page, 'Est. 10:50 AM');
+  await expectVisible(page, 'Pickup Store');
+  assert((await text(page, 'Deliver To').count()) === 0, 'a pickup has no delivery address');
+  await settle(page);
+  assert((await button(overlay(page), 'Track Driver').count()) === 0, 'a pickup has no tracking');
+  assert((await button(overlay(page), 'Cancel Order').count()) === 1, 'a pickup cancels here');
+  await settle(page);
+  await shot('detail-pickup');
+  // The system back request closes it.
+  await page.keyboard.press('Escape');
+  await expectGone(page, 'Order Details');
+
+  await cardTop(page, 'Classic Brew', 'Delivery').click();
+  await expectVisible(page, 'Driver on the Way');
+  await expectVisible(page, 'Deliver To');
+  await expectVisible(page, '$1.50');
+  await settle(page);
+  await shot('detail-delivery');
+  await button(overlay(page), 'Track Driver').click();
+  await expectGone(page, 'Order Details');
+  await expectVisible(page, 'Order #ORD-829411');
+  await expectVisible(page, '12 mins remaining (11:20 AM)');
+  await expectVisible(page, 'Kesmon Rudo');
+  await expectVisible(page, 'Apartment 4B, 82 Lexington Ave, NY');
+  await settle(page);
+  await shot('tracking');
+
+  await button(page, 'Chat with driver').click();
+  await expectVisible(page, 'Chat with Driver');
+  await settle(page, 300);
+  await shot('tracking-chat');
+  await button(page, 'Reply').click();
+  await expectGone(page, 'Chat with Driver');
+  for (const index of [0, 1]) {
+    await button(overlay(page), 'Call driver').nth(index).click();
+    await expectVisible(page, 'Connecting call to Kesmon Rudo (+1 234-567-890)...');
+    await button(page, 'End Call').click();
+    await expectGone(page, 'Calling Driver');
+  }
+  await button(page, 'Back to Orders').click();
+  await expectGone(page, 'Kesmon Rudo');
+
+  await button(page, 'Track Driver').click();
+  await expectVisible(page, 'Kesmon Rudo');
+  await button(overlay(page), 'Back').click();
+  await expectGone(page, 'Kesmon Rudo');
+
+  await stripTab(page, 'Canceled').click();
+  await cardTop(page, 'Hazelnut Mocha Frappe', 'Canceled').click();
+  await expectVisible(page, 'Order Canceled');
+  await expectVisible(page, 'Cancelled');
+  await expectVisible(page, '-$0.00');
+  await settle(page);
+  await shot('detail-canceled');
+  await button(overlay(page), 'Close').last().click();
+  await expectGone(page, 'Order Details');
+
+  await stripTab(page, 'Completed').click();
+  await cardTop(page, 'Vanilla Sweet Cream Cold Brew', 'Completed').click();
+  await expectVisible(page, 'Order Completed');
+  await expectVisible(page, '2x • $11.20');
+  await settle(page);
+  await shot('detail-completed');
+  await button(overlay(page), 'Close').first().click();
+  await expectGone(page, 'Order Details');
+}
+
 /** From the receipt, "Track My Order" lands on this tab with its own sample orders. */
 async function receiptLanding({ page, artifacts }) {
   mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
@@ -118,6 +196,15 @@ export default [
     name: 'tabs, search and toasts (dark)',
     colorScheme: 'dark',
     run: (ctx) => tabsSearchAndToasts(ctx, 'dark'),
+  },
+  {
+    name: 'order detail and driver tracking (light)',
+    run: (ctx) => detailAndTracking(ctx, 'light'),
+  },
+  {
+    name: 'order detail and driver tracking (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => detailAndTracking(ctx, 'dark'),
   },
   { name: 'the receipt tracks the order on this tab', run: receiptLanding },
 ];

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, scale, type AppTheme } from '../theme';
 import { useAppTheme } from '../theme';
+import { isEmptyNode } from './isEmptyNode';
 import { useThemedStyles } from './useThemedStyles';
 
 export interface HeaderDefaultProps {
@@ -13,10 +14,6 @@ export interface HeaderDefaultProps {
   iconLeft?: React.ReactNode;
   colorText?: string;
   leftAction?: React.ReactNode;
-}
-
-function isEmptyNode(node: React.ReactNode): boolean {
-  return node === undefined || node === null || node === false || node === '';
 }
 
 export function HeaderDefault({

@@ -34,7 +34,7 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
         key={key}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress ? () => onPress(item) : undefined}
         style={({ pressed }) => [
           styles.item(selected),

@@ -8,3 +8,5 @@ export { TabList } from './TabList';
 export { useThemedStyles } from './useThemedStyles';
 export { AppAlert, type AlertButton } from './alert';
 export { AlertHost } from './AlertHost';
+export { isEmptyNode } from './isEmptyNode';
+export { useSafeAreaPadding } from './useSafeAreaPadding';

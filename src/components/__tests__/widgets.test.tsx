@@ -134,9 +134,7 @@ describe('TabList', () => {
       '31.3%',
       '31.3%',
     ]);
-    expect(screen.getByRole('tab', { name: 'Completed' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Completed' })).toBeSelected();
     fireEvent.press(screen.getByText('Canceled'));
     expect(onPress).toHaveBeenCalledWith(data[2]);
   });
@@ -146,9 +144,7 @@ describe('TabList', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(4);
     expect(StyleSheet.flatten(tabs[0]!.props.style).minWidth).toBeGreaterThan(0);
-    expect(screen.getByRole('tab', { name: 'Tea' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Tea' })).toBeSelected();
   });
 
   it('draws an empty strip without data', () => {

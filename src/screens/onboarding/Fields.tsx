@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { TextInputDefault } from '../../components';
-import type { TextInputDefaultProps } from '../../components/TextInputDefault';
+import { TextInputDefault, type TextInputDefaultProps } from '../../components';
 import { useAppTheme } from '../../theme';
 
 type FieldProps = Omit<TextInputDefaultProps, 'right' | 'label' | 'placeholder'> & {
@@ -26,6 +25,20 @@ export function IconField({ icon, ...field }: FieldProps & { icon: string }) {
         />
       }
       {...field}
+    />
+  );
+}
+
+/** The e-mail field of the sign-in forms. */
+export function EmailField() {
+  return (
+    <IconField
+      label="Email"
+      placeholder="Email"
+      icon="email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
     />
   );
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap } from '../../components';
 import { verticalScale } from '../../theme';
-import { IconField } from './Fields';
+import { EmailField } from './Fields';
 import { FormHeading, OnboardingPage } from './OnboardingPage';
 
 export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPasswordScreen'>) {
@@ -13,14 +13,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         title="Forgot Password? 🔑"
         subtitle="Enter your email address and we'll send you a link to reset your password."
       />
-      <IconField
-        label="Email"
-        placeholder="Email"
-        icon="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <EmailField />
       <Gap height={verticalScale(28)} />
       {/* Nothing is sent: the button only gives its press feedback. */}
       <ButtonDefault title="Send Reset Link" />

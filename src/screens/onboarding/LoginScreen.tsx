@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, TextLink, useThemedStyles } from '../../components';
 import { verticalScale } from '../../theme';
-import { IconField, PasswordField } from './Fields';
+import { EmailField, PasswordField } from './Fields';
 import { FormHeading, OnboardingPage } from './OnboardingPage';
 
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
@@ -15,14 +15,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
         title="Welcome to Tazmo Coffee 👋🏻 "
         subtitle="Please Enter Email and Password to continue"
       />
-      <IconField
-        label="Email"
-        placeholder="Email"
-        icon="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <EmailField />
       <Gap height={verticalScale(12)} />
       <PasswordField label="Password *" placeholder="Password" />
       <Gap height={verticalScale(12)} />

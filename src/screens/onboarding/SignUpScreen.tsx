@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, TextLink, useThemedStyles } from '../../components';
 import { verticalScale } from '../../theme';
-import { IconField, PasswordField } from './Fields';
+import { EmailField, IconField, PasswordField } from './Fields';
 import { FormHeading, OnboardingPage } from './OnboardingPage';
 
 export function SignUpScreen({ navigation }: RootScreenProps<'SignUpScreen'>) {
@@ -17,14 +17,7 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUpScreen'>) {
       />
       <IconField label="Name" placeholder="Name" icon="account" autoCapitalize="words" />
       <Gap height={verticalScale(12)} />
-      <IconField
-        label="Email"
-        placeholder="Email"
-        icon="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <EmailField />
       <Gap height={verticalScale(12)} />
       <PasswordField label="Password *" placeholder="Password" />
       <Gap height={verticalScale(12)} />

@@ -27,6 +27,8 @@ export function OrderButton({
   return (
     <Pressable
       accessibilityRole="button"
+      // The glyph is a font character: keep it out of the button's name.
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.button(look), grow && styles.grow, pressed && styles.pressed]}
     >

@@ -21,6 +21,8 @@ import { Gap, HeaderDefault, TabList, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { noFocusRing } from '../stores/noFocusRing';
 import { CardOrder } from './CardOrder';
+import { ModalOrderDetail } from './ModalOrderDetail';
+import { ModalTrackDriver } from './ModalTrackDriver';
 import { OrderButton } from './OrderButton';
 import { INITIAL_ORDERS } from './orderData';
 import {
@@ -185,6 +187,25 @@ export function OrderScreen() {
         )}
         <Gap height={verticalScale(100)} />
       </ScrollView>
+
+      <ModalOrderDetail
+        visible={detailOrder !== null}
+        order={detailOrder}
+        onClose={() => setDetailOrder(null)}
+        onTrackDriver={(order) => {
+          setDetailOrder(null);
+          setTrackingOrder(order);
+        }}
+        onCancelOrder={(order) => {
+          setDetailOrder(null);
+          setCancelOrderHeld(order);
+        }}
+      />
+      <ModalTrackDriver
+        visible={trackingOrder !== null}
+        order={trackingOrder}
+        onClose={() => setTrackingOrder(null)}
+      />
 
       {toast !== '' ? (
         <View

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAlert, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { isFilled } from './picture';
+import { pick } from './picture';
 import { PROMO_DATA } from './promoData';
 import { promoCopiedMessage, promoCopyFailedMessage } from './promoRules';
 import type { Promo } from './types';
@@ -25,10 +25,8 @@ const FIRST_PROMO = PROMO_DATA[0]!;
 export function CardPromo({ promo, onApply, isApplied = false, ...loose }: CardPromoProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const shown = (field: ShownField): string => {
-    const own = promo?.[field];
-    return isFilled(own) ? own : (loose[field] ?? FIRST_PROMO[field]);
-  };
+  const shown = (field: ShownField): string =>
+    pick(promo?.[field], loose[field], FIRST_PROMO[field]);
   const code = shown('code');
   const discount = shown('discount');
 
@@ -113,7 +111,7 @@ export function CardPromo({ promo, onApply, isApplied = false, ...loose }: CardP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isApplied ? 'Promo Applied' : 'Apply Promo'}
-          accessibilityState={{ selected: isApplied }}
+          aria-selected={isApplied}
           onPress={handleApplyPress}
           style={({ pressed }) => [styles.apply(isApplied), pressed && styles.pressed]}
         >

@@ -19,7 +19,7 @@ export function FilterPill({ label, selected, onPress, accessibilityLabel }: Fil
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
     >

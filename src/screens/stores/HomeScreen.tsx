@@ -8,8 +8,8 @@ import { Gap, TitleSection, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';
 import { HeaderHome } from './HeaderHome';
-import { ItemProduct } from './ItemProduct';
-import { ItemStoreNearby } from './ItemStoreNearby';
+import { StoreCard } from './ItemStoreNearby';
+import { ProductGrid } from './ProductGrid';
 import { SlideBanner } from './SlideBanner';
 import type { HomeBanner } from './types';
 
@@ -49,14 +49,7 @@ export function HomeScreen() {
           contentContainerStyle={styles.storeRow}
         >
           {STORE_DATA.map((store) => (
-            <ItemStoreNearby
-              key={store.id}
-              name={store.name}
-              desc={store.desc}
-              rating={store.rating}
-              image={store.image}
-              onPress={() => navigation.navigate('StoreDetailScreen', { store })}
-            />
+            <StoreCard key={store.id} store={store} />
           ))}
         </ScrollView>
         <Gap height={verticalScale(20)} />
@@ -66,15 +59,7 @@ export function HomeScreen() {
           onPressMore={() => navigation.navigate('ProductListScreen')}
         />
         <Gap height={verticalScale(10)} />
-        <View style={styles.grid}>
-          {FEATURED.map((product) => (
-            <ItemProduct
-              key={product.id}
-              product={product}
-              onPress={() => navigation.navigate('ProductDetailscreen', { product })}
-            />
-          ))}
-        </View>
+        <ProductGrid products={FEATURED} />
         <Gap height={verticalScale(100)} />
       </ScrollView>
     </View>
@@ -98,5 +83,4 @@ const createStyles = (theme: AppTheme) =>
     // The store row runs to the screen's edges while its first card lines up with the page.
     bleed: { marginHorizontal: -theme.spacing.pageContainer },
     storeRow: { paddingHorizontal: theme.spacing.pageContainer, gap: scale(12) },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   });

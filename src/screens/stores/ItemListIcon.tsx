@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { isEmptyNode, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { hexToRgba } from './hexToRgba';
 
@@ -14,10 +14,6 @@ interface ItemListIconProps {
   title?: string;
   description?: string;
   onPress?: () => void;
-}
-
-function isEmptyNode(node: React.ReactNode): boolean {
-  return node === undefined || node === null || node === false || node === '';
 }
 
 export function ItemListIcon({

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { isEmptyNode, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 
 interface ItemMenuProductProps {
@@ -10,10 +10,6 @@ interface ItemMenuProductProps {
   isActive?: boolean;
   icon?: React.ReactNode;
   text?: string;
-}
-
-function isEmptyNode(node: React.ReactNode): boolean {
-  return node === undefined || node === null || node === false || node === '';
 }
 
 /** An option tile: an icon over a caption, outlined and tinted when chosen. */

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImgProduct1 } from '../../assets/images';
 import { useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { isFilled, pictureSource } from './picture';
+import { pick, pictureSource } from './picture';
 import type { Picture, Product } from './types';
 
 export interface ItemProductProps {
@@ -18,12 +18,6 @@ export interface ItemProductProps {
   image?: Picture;
   initialFavorite?: boolean;
   onFavoriteChange?: (isFavorite: boolean, product?: Partial<Product>) => void;
-}
-
-/** The record's value when it has one, else the loose property, else the default. */
-function pick<T>(fromRecord: T | undefined | '', loose: T | undefined, fallback: T): T {
-  if (isFilled(fromRecord)) return fromRecord;
-  return loose !== undefined ? loose : fallback;
 }
 
 /** What a product card shows, field by field. */
@@ -88,7 +82,7 @@ export function ItemProduct(props: ItemProductProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-        accessibilityState={{ selected: isFavorite }}
+        aria-selected={isFavorite}
         onPress={handleToggleFavorite}
         hitSlop={6}
         style={({ pressed }) => [styles.heart, pressed && styles.pressed]}

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImgProfile1 } from '../../assets/images';
 import { useThemedStyles } from '../../components';
 import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../../theme';
-import { isFilled, pictureSource } from './picture';
+import { pick, pictureSource } from './picture';
 import { toggleLike } from './reviewRules';
 import { REVIEWS_DATA } from './reviewsData';
 import type { CustomerReview, Picture } from './types';
@@ -24,26 +24,24 @@ interface ItemReviewProps {
 export function ItemReview({
   review = {},
   name,
-  avatar = ImgProfile1,
+  avatar,
   rating,
-  date = 'Today • 09:30 AM',
-  likes = 42,
-  isLiked = false,
+  date,
+  likes,
+  isLiked,
   reviewText,
 }: ItemReviewProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const shownName = isFilled(review.name) ? review.name : (name ?? 'Idrena Pemberrow');
-  const shownAvatar = isFilled(review.avatar) ? review.avatar : avatar;
-  const shownRating = review.rating ?? rating ?? 5;
-  const shownDate = isFilled(review.date) ? review.date : date;
-  const shownText = isFilled(review.reviewText)
-    ? review.reviewText
-    : (reviewText ?? REVIEWS_DATA[0]?.reviewText ?? '');
+  const shownName = pick(review.name, name, 'Idrena Pemberrow');
+  const shownAvatar = pick<Picture>(review.avatar, avatar, ImgProfile1);
+  const shownRating = pick(review.rating, rating, 5);
+  const shownDate = pick(review.date, date, 'Today • 09:30 AM');
+  const shownText = pick(review.reviewText, reviewText, REVIEWS_DATA[0]?.reviewText ?? '');
   // Taken once, when the card is first drawn: the like belongs to this card alone.
   const [like, setLike] = useState(() => ({
-    liked: review.isLiked ?? isLiked,
-    count: review.likes ?? likes,
+    liked: pick(review.isLiked, isLiked, false),
+    count: pick(review.likes, likes, 42),
   }));
   const likeColor = like.liked ? theme.colors.semantic.error : theme.colors.text.secondary;
 
@@ -68,7 +66,7 @@ export function ItemReview({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={like.liked ? 'Unlike review' : 'Like review'}
-        accessibilityState={{ selected: like.liked }}
+        aria-selected={like.liked}
         onPress={() => setLike(toggleLike)}
         hitSlop={8}
         style={({ pressed }) => [styles.like, pressed && styles.pressed]}

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { ImgStore1 } from '../../assets/images';
 import { useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { pictureSource } from './picture';
-import type { Picture } from './types';
+import type { Picture, StoreBranch } from './types';
 
 interface ItemStoreNearbyProps {
   onPress?: () => void;
@@ -46,6 +47,20 @@ export function ItemStoreNearby({
         {desc}
       </Text>
     </Pressable>
+  );
+}
+
+/** A branch's card; it opens the branch's page. */
+export function StoreCard({ store }: { store: StoreBranch }) {
+  const navigation = useNavigation();
+  return (
+    <ItemStoreNearby
+      name={store.name}
+      desc={store.desc}
+      rating={store.rating}
+      image={store.image}
+      onPress={() => navigation.navigate('StoreDetailScreen', { store })}
+    />
   );
 }
 

@@ -3,16 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { isEmptyNode, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
 
 interface ListNotificationProps {
   icon?: React.ReactNode;
   onPress?: () => void;
-}
-
-function isEmptyNode(node: React.ReactNode): boolean {
-  return node === undefined || node === null || node === false || node === '';
 }
 
 /** A notification row; every text is fixed here, there is no read state. */

@@ -1,10 +1,9 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { HeaderDefault, useThemedStyles } from '../../components';
+import { HeaderDefault, useSafeAreaPadding, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
 import { ListNotification } from './ListNotification';
 
@@ -13,19 +12,9 @@ const ROWS = [1, 2, 3, 4];
 export function NotificationScreen({ navigation }: RootScreenProps<'NotificationScreen'>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const insets = useSafeAreaInsets();
+  const safeArea = useSafeAreaPadding();
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <View style={[styles.page, safeArea]}>
       <HeaderDefault
         title="Notification"
         onBackPress={() => navigation.goBack()}

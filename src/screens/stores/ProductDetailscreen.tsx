@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
@@ -16,6 +15,7 @@ import {
   useThemedStyles,
 } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { HeroActionBar } from './HeroActionBar';
 import { ItemMenuProduct } from './ItemMenuProduct';
 import { ListMenuProduct } from './ListMenuProduct';
 import { NumericCounter } from './NumericCounter';
@@ -65,39 +65,11 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
       <ScrollView showsVerticalScrollIndicator={false}>
         <View>
           <Image source={pictureSource(fields.image)} style={styles.picture} resizeMode="cover" />
-          <View style={styles.topBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => navigation.goBack()}
-              style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-            >
-              <Ionicons name="chevron-back" size={moderateScale(22)} color={iconColor} />
-            </Pressable>
-            <View style={styles.topRight}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-                accessibilityState={{ selected: isFavorite }}
-                onPress={() => setIsFavorite((value) => !value)}
-                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-              >
-                <MaterialCommunityIcons
-                  name={isFavorite ? 'cards-heart' : 'cards-heart-outline'}
-                  size={moderateScale(20)}
-                  color={isFavorite ? theme.colors.semantic.error : theme.colors.text.link}
-                />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Share"
-                onPress={doNothing}
-                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-              >
-                <Ionicons name="share-social" size={moderateScale(19)} color={iconColor} />
-              </Pressable>
-            </View>
-          </View>
+          <HeroActionBar
+            onBack={() => navigation.goBack()}
+            favorite={isFavorite}
+            onToggleFavorite={() => setIsFavorite((value) => !value)}
+          />
         </View>
 
         <View style={styles.panel}>
@@ -224,24 +196,6 @@ const createStyles = (theme: AppTheme) =>
       height: verticalScale(280),
       backgroundColor: theme.colors.ui.surfaceVariant,
     },
-    topBar: {
-      position: 'absolute',
-      top: verticalScale(20),
-      left: theme.spacing.pageContainer,
-      right: theme.spacing.pageContainer,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-    },
-    topRight: { flexDirection: 'row', gap: scale(10) },
-    chip: {
-      width: scale(38),
-      height: scale(38),
-      borderRadius: theme.radius.full,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.ui.glass,
-    },
-    pressed: { opacity: 0.75 },
     panel: {
       marginTop: -verticalScale(20),
       paddingHorizontal: theme.spacing.pageContainer,

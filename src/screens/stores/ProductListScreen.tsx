@@ -1,14 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, HeaderDefault, useThemedStyles } from '../../components';
-import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { ItemProduct } from './ItemProduct';
+import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { EmptyState } from './EmptyState';
+import { FilterPill } from './FilterPill';
+import { ProductGrid } from './ProductGrid';
 import { PRODUCT_CATEGORIES, PRODUCT_DATA } from './catalogue';
-import { noFocusRing } from './noFocusRing';
+import { SearchField } from './SearchField';
 import { ALL_CATEGORIES, countLabel, filterProducts, startCategory } from './productListRules';
 
 // Fixed tint behind the category badge; it does not follow the dark mode.
@@ -31,28 +33,12 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <HeaderDefault title="All Products" onBackPress={() => navigation.goBack()} />
-      <View style={styles.searchPill}>
-        <Feather name="search" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search coffee, tea, pastries..."
-          placeholderTextColor={theme.colors.input.placeholder}
-          style={styles.input}
-          numberOfLines={1}
-          returnKeyType="search"
-        />
-        {query !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => setQuery('')}
-            hitSlop={8}
-          >
-            <Feather name="x-circle" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search coffee, tea, pastries..."
+        style={styles.search}
+      />
       <View>
         <ScrollView
           horizontal
@@ -60,20 +46,14 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
           contentContainerStyle={styles.pills}
           keyboardShouldPersistTaps="handled"
         >
-          {PRODUCT_CATEGORIES.map((name) => {
-            const selected = name === category;
-            return (
-              <Pressable
-                key={name}
-                accessibilityRole="button"
-                aria-selected={selected}
-                onPress={() => setCategory(name)}
-                style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
-              >
-                <Text style={styles.pillText(selected)}>{name}</Text>
-              </Pressable>
-            );
-          })}
+          {PRODUCT_CATEGORIES.map((name) => (
+            <FilterPill
+              key={name}
+              label={name}
+              selected={name === category}
+              onPress={() => setCategory(name)}
+            />
+          ))}
         </ScrollView>
       </View>
       <ScrollView
@@ -90,26 +70,16 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
           ) : null}
         </View>
         {products.length === 0 ? (
-          <View style={styles.empty}>
-            <Feather name="coffee" size={scale(40)} color={theme.colors.text.tertiary} />
-            <Text style={styles.emptyTitle}>No products found</Text>
-            <Text style={styles.emptyText}>
-              We couldn&apos;t find any items matching your filters. Try selecting a different
-              category or search term.
-            </Text>
+          <EmptyState
+            icon={<Feather name="coffee" size={scale(40)} color={theme.colors.text.tertiary} />}
+            title="No products found"
+            message="We couldn't find any items matching your filters. Try selecting a different category or search term."
+          >
             <Gap height={theme.spacing.sm} />
             <ButtonDefault title="Reset Filters" onPress={resetFilters} />
-          </View>
+          </EmptyState>
         ) : (
-          <View style={styles.grid}>
-            {products.map((product) => (
-              <ItemProduct
-                key={product.id}
-                product={product}
-                onPress={() => navigation.navigate('ProductDetailscreen', { product })}
-              />
-            ))}
-          </View>
+          <ProductGrid products={products} />
         )}
         <Gap height={verticalScale(60)} />
       </ScrollView>
@@ -117,38 +87,15 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
   );
 }
 
-const createStyles = (theme: AppTheme) => {
-  const sheet = StyleSheet.create({
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    searchPill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: scale(8),
-      marginHorizontal: theme.spacing.pageContainer,
-      marginTop: theme.spacing.xs,
-      paddingHorizontal: theme.spacing.md,
-      height: verticalScale(44),
-      borderRadius: theme.radius.full,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
-      backgroundColor: theme.colors.ui.surfaceVariant,
-    },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      height: '100%',
-      color: theme.colors.input.text,
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.body,
-      paddingVertical: 0,
-      ...noFocusRing,
-    },
+    search: { marginTop: theme.spacing.xs },
     pills: {
       gap: scale(8),
       paddingHorizontal: theme.spacing.pageContainer,
       paddingVertical: theme.spacing.sm,
     },
-    pressed: { opacity: 0.8 },
     content: { paddingHorizontal: theme.spacing.pageContainer },
     countRow: {
       flexDirection: 'row',
@@ -173,46 +120,4 @@ const createStyles = (theme: AppTheme) => {
       fontSize: theme.fontSize.caption,
       color: theme.colors.button.primaryBg,
     },
-    grid: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-between',
-      rowGap: theme.spacing.md,
-    },
-    empty: {
-      alignItems: 'center',
-      paddingTop: verticalScale(50),
-      paddingHorizontal: theme.spacing.md,
-      gap: theme.spacing.xs,
-    },
-    emptyTitle: {
-      marginTop: theme.spacing.sm,
-      fontFamily: theme.fontFamily.semiBold,
-      fontSize: theme.fontSize.h5,
-      color: theme.colors.text.primary,
-    },
-    emptyText: {
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.bodySmall,
-      lineHeight: theme.fontSize.bodySmall * 1.5,
-      color: theme.colors.text.secondary,
-      textAlign: 'center',
-    },
   });
-  return {
-    ...sheet,
-    pill: (selected: boolean) => ({
-      paddingHorizontal: theme.spacing.md,
-      paddingVertical: scale(7),
-      borderRadius: theme.radius.full,
-      borderWidth: 1,
-      backgroundColor: selected ? theme.colors.button.primaryBg : theme.colors.ui.surfaceVariant,
-      borderColor: selected ? theme.colors.button.primaryBg : theme.colors.ui.border,
-    }),
-    pillText: (selected: boolean) => ({
-      fontFamily: selected ? theme.fontFamily.bold : theme.fontFamily.medium,
-      fontSize: theme.fontSize.bodySmall,
-      color: selected ? theme.colors.button.primaryText : theme.colors.text.secondary,
-    }),
-  };
-};

@@ -34,11 +34,7 @@ export function PromoScreen({ navigation }: RootScreenProps<'PromoScreen'>) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <HeaderDefault
-        title="Promos & Discounts"
-        onBackPress={() => navigation.goBack()}
-        iconLeft={<View style={styles.headerSpacer} />}
-      />
+      <HeaderDefault title="Promos & Discounts" onBackPress={() => navigation.goBack()} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -93,7 +89,6 @@ const createStyles = (theme: AppTheme) => {
   const { ui, text, button, input } = theme.colors;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: ui.background },
-    headerSpacer: { width: scale(25), height: scale(25) },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: verticalScale(8) },
     entry: {
       flexDirection: 'row',

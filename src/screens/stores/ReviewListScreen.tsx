@@ -31,11 +31,7 @@ export function ReviewListScreen({ navigation }: RootScreenProps<'ReviewListScre
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <HeaderDefault
-        title="Reviews & Ratings"
-        onBackPress={() => navigation.goBack()}
-        iconLeft={<View style={styles.headerSpacer} />}
-      />
+      <HeaderDefault title="Reviews & Ratings" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.summary}>
           <View style={styles.average}>
@@ -112,7 +108,6 @@ const createStyles = (theme: AppTheme) => {
   const { ui, text, semantic } = theme.colors;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: ui.background },
-    headerSpacer: { width: scale(25), height: scale(25) },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: verticalScale(8) },
     summary: {
       flexDirection: 'row',

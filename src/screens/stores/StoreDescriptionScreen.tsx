@@ -9,14 +9,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgDummyMaps, ImgStore1, ImgStore2, ImgStore3, ImgStore4 } from '../../assets/images';
 import { Gap, TitleSection, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { HeroActionBar } from './HeroActionBar';
 import { hexToRgba } from './hexToRgba';
+import { StoreHeroPage } from './StoreHeroPage';
 
 const GALLERY: readonly ImageSourcePropType[] = [ImgStore1, ImgStore2, ImgStore3, ImgStore4];
 
@@ -39,116 +38,77 @@ const FACILITIES = [
 export function StoreDescriptionScreen({ navigation }: RootScreenProps<'StoreDescriptionScreen'>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const insets = useSafeAreaInsets();
-  const [favorite, setFavorite] = useState(false);
   const [picture, setPicture] = useState<ImageSourcePropType>(ImgStore1);
 
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
+    <StoreHeroPage
+      picture={picture}
+      pictureTestID="store-description-picture"
+      initialFavorite={false}
+      onBack={() => navigation.goBack()}
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View>
-          <Image
-            source={picture}
-            style={styles.hero}
-            resizeMode="cover"
-            testID="store-description-picture"
-            accessibilityIgnoresInvertColors
-          />
-          <HeroActionBar
-            onBack={() => navigation.goBack()}
-            favorite={favorite}
-            onToggleFavorite={() => setFavorite((on) => !on)}
-          />
-        </View>
-        <View style={styles.panel}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.strip}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {GALLERY.map((source, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`Show picture ${index + 1}`}
+            onPress={() => setPicture(source)}
+            style={({ pressed }) => pressed && styles.pressed}
           >
-            {GALLERY.map((source, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={`Show picture ${index + 1}`}
-                onPress={() => setPicture(source)}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <Image
-                  source={source}
-                  style={styles.thumbnail}
-                  resizeMode="cover"
-                  accessibilityIgnoresInvertColors
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-          <Gap height={theme.spacing.md} />
-          <Text style={styles.title} accessibilityRole="header">
-            Tazmo Coffe New York
-          </Text>
-          <Gap height={theme.spacing.md} />
-          <TitleSection title="About" />
-          <Gap height={theme.spacing.xs} />
-          <Text style={styles.paragraph}>{ABOUT}</Text>
-          <Gap height={theme.spacing.md} />
-          <TitleSection title="Address" />
-          <Gap height={theme.spacing.xs} />
-          <Text style={styles.address}>123 Main St, New York, NY</Text>
-          <Gap height={theme.spacing.sm} />
-          <Image
-            source={ImgDummyMaps}
-            style={styles.map}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-          <Gap height={theme.spacing.md} />
-          <TitleSection title="Facilities" />
-          <Gap height={theme.spacing.sm} />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.strip}
-          >
-            {FACILITIES.map(({ glyph, label }) => (
-              <View key={glyph} style={styles.facility} accessible accessibilityLabel={label}>
-                <FontAwesome5
-                  name={glyph}
-                  size={moderateScale(22)}
-                  color={theme.colors.icon.primary}
-                />
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-        <Gap height={verticalScale(40)} />
+            <Image
+              source={source}
+              style={styles.thumbnail}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+        ))}
       </ScrollView>
-    </View>
+      <Gap height={theme.spacing.md} />
+      <Text style={styles.title} accessibilityRole="header">
+        Tazmo Coffe New York
+      </Text>
+      <Gap height={theme.spacing.md} />
+      <TitleSection title="About" />
+      <Gap height={theme.spacing.xs} />
+      <Text style={styles.paragraph}>{ABOUT}</Text>
+      <Gap height={theme.spacing.md} />
+      <TitleSection title="Address" />
+      <Gap height={theme.spacing.xs} />
+      <Text style={styles.address}>123 Main St, New York, NY</Text>
+      <Gap height={theme.spacing.sm} />
+      <Image
+        source={ImgDummyMaps}
+        style={styles.map}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <Gap height={theme.spacing.md} />
+      <TitleSection title="Facilities" />
+      <Gap height={theme.spacing.sm} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {FACILITIES.map(({ glyph, label }) => (
+          <View key={glyph} style={styles.facility} accessible accessibilityLabel={label}>
+            <FontAwesome5 name={glyph} size={moderateScale(22)} color={theme.colors.icon.primary} />
+          </View>
+        ))}
+      </ScrollView>
+      <Gap height={verticalScale(40)} />
+    </StoreHeroPage>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    hero: { width: '100%', height: verticalScale(250) },
-    panel: {
-      marginTop: -verticalScale(20),
-      paddingTop: theme.spacing.md,
-      paddingHorizontal: theme.spacing.pageContainer,
-      borderTopLeftRadius: theme.radius.lg,
-      borderTopRightRadius: theme.radius.lg,
-      backgroundColor: theme.colors.ui.background,
-    },
     strip: { gap: scale(12) },
     pressed: { opacity: 0.8 },
     thumbnail: { width: scale(90), height: scale(90), borderRadius: theme.radius.xl },

@@ -1,17 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { HeroActionBar } from './HeroActionBar';
 import { ItemListIcon } from './ItemListIcon';
-import { ItemProduct } from './ItemProduct';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';
 import { pictureSource } from './picture';
+import { ProductGrid } from './ProductGrid';
+import { StoreHeroPage } from './StoreHeroPage';
 import {
   STORE_MENU_CHIPS,
   productsForChip,
@@ -25,132 +24,89 @@ const FIRST_STORE = STORE_DATA[0]!;
 export function StoreDetailScreen({ navigation, route }: RootScreenProps<'StoreDetailScreen'>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const insets = useSafeAreaInsets();
   const store = route.params?.store;
   const view = useMemo(() => storeDetailView(store, FIRST_STORE), [store]);
-  const [favorite, setFavorite] = useState(view.isFavorite);
   const [chip, setChip] = useState<StoreMenuChip>('Coffee');
   const products = useMemo(() => productsForChip(PRODUCT_DATA, chip), [chip]);
   const iconSize = scale(20);
 
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
+    <StoreHeroPage
+      picture={pictureSource(view.image)}
+      initialFavorite={view.isFavorite}
+      onBack={() => navigation.goBack()}
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View>
-          <Image
-            source={pictureSource(view.image)}
-            style={styles.hero}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-          <HeroActionBar
-            onBack={() => navigation.goBack()}
-            favorite={favorite}
-            onToggleFavorite={() => setFavorite((on) => !on)}
-          />
-        </View>
-        <View style={styles.panel}>
-          <Text style={styles.title} accessibilityRole="header">
-            {view.name}
-          </Text>
-          <Gap height={theme.spacing.sm} />
-          <View style={styles.rows}>
-            <ItemListIcon
+      <Text style={styles.title} accessibilityRole="header">
+        {view.name}
+      </Text>
+      <Gap height={theme.spacing.sm} />
+      <View style={styles.rows}>
+        <ItemListIcon
+          color={theme.colors.semantic.warning}
+          icon={
+            <MaterialCommunityIcons
+              name="star"
+              size={iconSize}
               color={theme.colors.semantic.warning}
-              icon={
-                <MaterialCommunityIcons
-                  name="star"
-                  size={iconSize}
-                  color={theme.colors.semantic.warning}
-                />
-              }
-              title="Review"
-              description={view.reviewLine}
-              onPress={() => navigation.navigate('ReviewListScreen')}
             />
-            <ItemListIcon
+          }
+          title="Review"
+          description={view.reviewLine}
+          onPress={() => navigation.navigate('ReviewListScreen')}
+        />
+        <ItemListIcon
+          color={theme.colors.icon.primary}
+          icon={
+            <MaterialCommunityIcons
+              name="map-marker"
+              size={iconSize}
               color={theme.colors.icon.primary}
-              icon={
-                <MaterialCommunityIcons
-                  name="map-marker"
-                  size={iconSize}
-                  color={theme.colors.icon.primary}
-                />
-              }
-              title={view.distance}
-              description={view.address}
-              onPress={() => navigation.navigate('StoreDescriptionScreen')}
             />
-            <ItemListIcon
+          }
+          title={view.distance}
+          description={view.address}
+          onPress={() => navigation.navigate('StoreDescriptionScreen')}
+        />
+        <ItemListIcon
+          color={theme.colors.icon.primary}
+          icon={
+            <MaterialIcons
+              name="wallet-giftcard"
+              size={iconSize}
               color={theme.colors.icon.primary}
-              icon={
-                <MaterialIcons
-                  name="wallet-giftcard"
-                  size={iconSize}
-                  color={theme.colors.icon.primary}
-                />
-              }
-              title="7 Available Promo"
-              description="Up to 50% off"
-              onPress={() => navigation.navigate('PromoScreen')}
             />
-          </View>
-          <Gap height={theme.spacing.md} />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {STORE_MENU_CHIPS.map((name) => (
-              <ButtonDefault
-                key={name}
-                title={name}
-                type={name === chip ? 'primary' : 'secondary'}
-                aria-selected={name === chip}
-                onPress={() => setChip(name)}
-                stylesAddOn={styles.chip}
-              />
-            ))}
-          </ScrollView>
-          <Gap height={theme.spacing.sm} />
-          <View style={styles.grid}>
-            {products.map((product) => (
-              <ItemProduct
-                key={product.id}
-                product={product}
-                onPress={() => navigation.navigate('ProductDetailscreen', { product })}
-              />
-            ))}
-          </View>
-          <Gap height={verticalScale(20)} />
-        </View>
+          }
+          title="7 Available Promo"
+          description="Up to 50% off"
+          onPress={() => navigation.navigate('PromoScreen')}
+        />
+      </View>
+      <Gap height={theme.spacing.md} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {STORE_MENU_CHIPS.map((name) => (
+          <ButtonDefault
+            key={name}
+            title={name}
+            type={name === chip ? 'primary' : 'secondary'}
+            aria-selected={name === chip}
+            onPress={() => setChip(name)}
+            stylesAddOn={styles.chip}
+          />
+        ))}
       </ScrollView>
-    </View>
+      <Gap height={theme.spacing.sm} />
+      <ProductGrid products={products} />
+      <Gap height={verticalScale(20)} />
+    </StoreHeroPage>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    hero: { width: '100%', height: verticalScale(250) },
-    panel: {
-      marginTop: -verticalScale(20),
-      paddingTop: theme.spacing.md,
-      paddingHorizontal: theme.spacing.pageContainer,
-      borderTopLeftRadius: theme.radius.lg,
-      borderTopRightRadius: theme.radius.lg,
-      backgroundColor: theme.colors.ui.background,
-    },
     title: {
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
@@ -159,10 +115,4 @@ const createStyles = (theme: AppTheme) =>
     rows: { gap: theme.spacing.sm },
     chips: { gap: scale(10) },
     chip: { paddingHorizontal: theme.spacing.md + 4, paddingVertical: scale(8) },
-    grid: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-between',
-      rowGap: theme.spacing.md,
-    },
   });

@@ -1,19 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgLogo } from '../../assets/images';
 import { Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { ItemStoreNearby } from './ItemStoreNearby';
+import { EmptyState } from './EmptyState';
+import { StoreCard } from './ItemStoreNearby';
 import { STORE_DATA } from './catalogue';
-import { noFocusRing } from './noFocusRing';
+import { SearchField } from './SearchField';
 import { searchStores } from './storeRules';
 
 export function StoreScreen() {
-  const navigation = useNavigation();
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
@@ -54,34 +53,14 @@ export function StoreScreen() {
         iconLeft={searchToggle}
       />
       {searchShown ? (
-        <View style={styles.searchPill}>
-          <Feather name="search" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-          {/* Mounted each time the field shows, so it takes the focus each time. */}
-          <TextInput
-            autoFocus
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search stores or location..."
-            placeholderTextColor={theme.colors.input.placeholder}
-            style={styles.input}
-            numberOfLines={1}
-            returnKeyType="search"
-          />
-          {query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={() => setQuery('')}
-              hitSlop={8}
-            >
-              <Feather
-                name="x-circle"
-                size={moderateScale(18)}
-                color={theme.colors.text.tertiary}
-              />
-            </Pressable>
-          ) : null}
-        </View>
+        // Mounted each time the field shows, so it takes the focus each time.
+        <SearchField
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search stores or location..."
+          style={styles.search}
+        />
       ) : null}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -89,22 +68,15 @@ export function StoreScreen() {
         showsVerticalScrollIndicator={false}
       >
         {stores.length === 0 ? (
-          <View style={styles.empty}>
-            <Feather name="map-pin" size={scale(40)} color={theme.colors.text.tertiary} />
-            <Text style={styles.emptyTitle}>No stores found</Text>
-            <Text style={styles.emptyText}>Try searching with a different branch name</Text>
-          </View>
+          <EmptyState
+            icon={<Feather name="map-pin" size={scale(40)} color={theme.colors.text.tertiary} />}
+            title="No stores found"
+            message="Try searching with a different branch name"
+          />
         ) : (
           <View style={styles.grid}>
             {stores.map((store) => (
-              <ItemStoreNearby
-                key={store.id}
-                name={store.name}
-                desc={store.desc}
-                rating={store.rating}
-                image={store.image}
-                onPress={() => navigation.navigate('StoreDetailScreen', { store })}
-              />
+              <StoreCard key={store.id} store={store} />
             ))}
           </View>
         )}
@@ -120,46 +92,12 @@ const createStyles = (theme: AppTheme) =>
     logo: { width: scale(32), height: scale(32) },
     toggle: { width: scale(32), height: scale(32), alignItems: 'center', justifyContent: 'center' },
     pressed: { opacity: 0.7 },
-    searchPill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: scale(8),
-      marginHorizontal: theme.spacing.pageContainer,
-      marginTop: theme.spacing.xs,
-      marginBottom: theme.spacing.sm,
-      paddingHorizontal: theme.spacing.md,
-      height: verticalScale(44),
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.surfaceVariant,
-    },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      height: '100%',
-      color: theme.colors.input.text,
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.body,
-      paddingVertical: 0,
-      ...noFocusRing,
-    },
+    search: { marginTop: theme.spacing.xs, marginBottom: theme.spacing.sm },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
     grid: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'space-between',
       rowGap: theme.spacing.md,
-    },
-    empty: { alignItems: 'center', paddingTop: verticalScale(80), gap: theme.spacing.xs },
-    emptyTitle: {
-      marginTop: theme.spacing.sm,
-      fontFamily: theme.fontFamily.semiBold,
-      fontSize: theme.fontSize.h5,
-      color: theme.colors.text.primary,
-    },
-    emptyText: {
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.bodySmall,
-      color: theme.colors.text.secondary,
-      textAlign: 'center',
     },
   });

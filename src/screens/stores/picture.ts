@@ -11,3 +11,13 @@ export function pictureSource(picture: Picture): ImageSourcePropType {
 export function isFilled<T>(value: T | undefined | null | ''): value is T {
   return value !== undefined && value !== null && value !== '';
 }
+
+/** The record's value when it has one, else the loose property, else the default. */
+export function pick<T>(
+  fromRecord: T | undefined | null | '',
+  loose: T | undefined,
+  fallback: T,
+): T {
+  if (isFilled(fromRecord)) return fromRecord;
+  return loose !== undefined ? loose : fallback;
+}

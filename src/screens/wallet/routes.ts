@@ -1,5 +1,6 @@
 import type { StackScreens, TabScreens } from '../../app/screenRegistry';
 import { AboutScreen } from './AboutScreen';
+import { AccountScreen } from './AccountScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 import { SecurityScreen } from './SecurityScreen';
@@ -20,4 +21,5 @@ export const stackScreens: StackScreens = {
 
 export const tabScreens: TabScreens = {
   Wallet: WalletScreen,
+  Account: AccountScreen,
 };

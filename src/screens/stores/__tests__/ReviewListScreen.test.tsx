@@ -37,9 +37,7 @@ describe('ReviewListScreen', () => {
         (stars) => StyleSheet.flatten(screen.getByTestId(`bar-fill-${stars}`).props.style).width,
       ),
     ).toEqual(['82%', '12%', '4%', '1%', '1%']);
-    expect(
-      screen.getByRole('button', { name: 'Filter by All' }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Filter by All' })).toBeSelected();
     expect(screen.getByText('Showing 7 reviews')).toBeTruthy();
     expect(shownIds()).toEqual(REVIEWS_DATA.map((review) => review.id));
     expect(likeOf('rev-2')).toMatchObject({ label: 'Unlike review', count: 28 });

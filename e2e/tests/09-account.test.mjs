@@ -1,0 +1,231 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  assert,
+  enterApp,
+  expectVisible,
+  openTab,
+  receivesClicks,
+  screenshot,
+  tabButton,
+  text,
+  waitUntil,
+} from '../lib.mjs';
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const radio = (page, name) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+
+/** Dialogs fade and screens slide; a screenshot waits for them to rest. */
+const settle = (page, ms = 600) => page.waitForTimeout(ms);
+
+const BACKGROUND = { light: 'rgb(250, 247, 242)', dark: 'rgb(20, 17, 15)' };
+
+/** The first painted background behind a visible text: the page that holds it. */
+function backgroundBehind(page, value) {
+  return text(page, value).evaluate((node) => {
+    for (let el = node; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+}
+
+async function expectBackground(page, value, mode, where) {
+  await waitUntil(
+    async () => (await backgroundBehind(page, value)) === BACKGROUND[mode],
+    `${where} is drawn on the ${mode} background`,
+    5000,
+  );
+}
+
+async function openAccount(page) {
+  await openTab(page, 'Account');
+  await expectVisible(page, 'Account');
+  await waitUntil(() => receivesClicks(text(page, 'Account')), 'the Account tab takes clicks');
+}
+
+/** Scrolls the menu with the mouse wheel, as a user would, until a row sits clear of the bar. */
+async function scrollMenuTo(page, label) {
+  const row = text(page, label);
+  await page.mouse.move(195, 420);
+  await waitUntil(async () => {
+    const box = await row.boundingBox();
+    if (box && box.y > 120 && box.y + box.height < 760) return true;
+    await page.mouse.wheel(0, box && box.y < 120 ? -150 : 150);
+    await page.waitForTimeout(120);
+    return false;
+  }, `the "${label}" row is in view`);
+}
+
+async function dismissAlert(page, title, message, buttonText = 'OK') {
+  const alert = page.getByRole('alert', { name: title, exact: true });
+  await alert.waitFor({ state: 'visible', timeout: 5000 });
+  const shown = await alert.innerText();
+  assert(shown.includes(title) && shown.includes(message), `alert reads ${JSON.stringify(shown)}`);
+  await alert.getByRole('button', { name: buttonText, exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** The Account tab's overlays, the Store shortcut and the app-wide dark-mode switch. */
+async function accountTab({ page, artifacts }, mode) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  const shot = (name) => screenshot(page, artifacts, `account-${name}-${mode}`);
+  const other = mode === 'light' ? 'dark' : 'light';
+
+  await enterApp(page);
+  await openAccount(page);
+  await expectVisible(page, '200 pts');
+  await expectVisible(page, 'English (US)');
+  await settle(page);
+  await shot('tab');
+
+  // The member card from the tab: its name and points.
+  await button(page, 'View Member QR Code').click();
+  await expectVisible(page, 'Tazmo Member QR');
+  await expectVisible(page, '200 Points • $2.00 Credit');
+  await expectVisible(page, 'TAZMO-8829-4712');
+  await settle(page);
+  await shot('member-qr');
+  await button(page, 'Done').click();
+  await text(page, 'Tazmo Member QR').waitFor({ state: 'detached', timeout: 5000 });
+
+  // A language is only displayed; the dialog marks the current one each time.
+  await button(page, 'Language').click();
+  await expectVisible(page, 'Select Language');
+  assert(
+    (await radio(page, 'English (US)').getAttribute('aria-checked')) === 'true',
+    'English (US) is marked',
+  );
+  await settle(page);
+  await shot('language');
+  await radio(page, '日本語').click();
+  await text(page, 'Select Language').waitFor({ state: 'detached', timeout: 5000 });
+  await expectVisible(page, '日本語');
+  await button(page, 'Language').click();
+  await waitUntil(
+    async () => (await radio(page, '日本語').getAttribute('aria-checked')) === 'true',
+    '日本語 is marked',
+    5000,
+  );
+  // The dialog answers the system back request (Escape) once it has faded in.
+  await settle(page, 400);
+  await page.keyboard.press('Escape');
+  await text(page, 'Select Language').waitFor({ state: 'detached', timeout: 5000 });
+
+  // A voucher chosen here is only announced.
+  await button(page, 'Vouchers & Discounts').click();
+  await expectVisible(page, 'Vouchers Available');
+  await button(page, 'Use: Early Bird Brews').click();
+  await button(page, 'Apply Selected').click();
+  await dismissAlert(
+    page,
+    'Voucher Applied',
+    'Early Bird Brews will be ready to use on your next checkout!',
+  );
+  await text(page, 'Vouchers Available').waitFor({ state: 'detached', timeout: 5000 });
+
+  // "Favorite Coffee" switches to the Store tab; coming back finds the tab as it was left.
+  await button(page, 'Favorite Coffee').click();
+  await waitUntil(
+    async () => (await tabButton(page, 'Store').getAttribute('aria-selected')) === 'true',
+    'the Store tab is marked',
+  );
+  await expectVisible(page, 'Store');
+  await openAccount(page);
+  await expectVisible(page, '日本語');
+
+  // The switch flips the palette of the whole app, and back.
+  await scrollMenuTo(page, 'Dark Mode');
+  const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+  assert((await toggle.isChecked()) === (mode === 'dark'), `the switch starts ${mode}`);
+  await expectBackground(page, 'Dark Mode', mode, 'the Account tab');
+  await text(page, 'Dark Mode').click();
+  await page.waitForTimeout(200);
+  await expectBackground(page, 'Dark Mode', mode, 'a press beside the switch');
+  await toggle.click();
+  await expectBackground(page, 'Dark Mode', other, 'the Account tab');
+  await settle(page, 300);
+  await shot(`switched-${other}`);
+  await openTab(page, 'Home');
+  await expectBackground(page, 'Good morning, Torvin!', other, 'the Home tab');
+  await openAccount(page);
+  await scrollMenuTo(page, 'Dark Mode');
+  await toggle.click();
+  await expectBackground(page, 'Dark Mode', mode, 'the Account tab');
+  assert((await toggle.isChecked()) === (mode === 'dark'), 'the switch is back where it started');
+}
+
+/** Logging out ends on the welcome screen alone; a new sign-in builds a fresh tab home. */
+async function logout({ page, artifacts }, mode) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  const shot = (name) => screenshot(page, artifacts, `account-${name}-${mode}`);
+
+  await enterApp(page);
+  await openAccount(page);
+  await button(page, 'Language').click();
+  await radio(page, 'Français').click();
+  await expectVisible(page, 'Français');
+
+  await scrollMenuTo(page, 'Logout');
+  await button(page, 'Logout').click();
+  await expectVisible(
+    page,
+    'Are you sure you want to log out? You will need to sign back in to access your orders and rewards.',
+  );
+  await settle(page);
+  await shot('logout');
+  await button(page, 'Cancel logout').click();
+  await button(page, 'Cancel logout').waitFor({ state: 'detached', timeout: 5000 });
+
+  await button(page, 'Logout').click();
+  await button(page, 'Confirm logout').click();
+  await dismissAlert(page, 'Logged Out', 'You have been successfully logged out.');
+  await expectVisible(page, 'Create an Account');
+  // The stack layer keeps the old tab home drawn under the welcome screen until the next move.
+  await waitUntil(
+    async () =>
+      (await tabButton(page, 'Home').count()) === 0 ||
+      !(await receivesClicks(tabButton(page, 'Home'))),
+    'the tab home is out of reach',
+  );
+  await waitUntil(() => receivesClicks(button(page, 'Sign In')), 'the welcome screen takes clicks');
+  await settle(page);
+  await shot('logged-out');
+
+  // Signing in again: the Home tab first, the Account tab back at its start values.
+  await button(page, 'Sign In').click();
+  const google = button(page, 'Login with Google');
+  await google.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(() => receivesClicks(google), 'the social sign-in screen takes clicks');
+  await google.click();
+  const code = page.getByLabel('Verification code', { exact: true });
+  await code.waitFor({ state: 'attached', timeout: 10000 });
+  await waitUntil(() => receivesClicks(code), 'the code screen takes clicks');
+  await code.click();
+  await page.keyboard.type('1234');
+  await waitUntil(
+    async () => (await tabButton(page, 'Home').getAttribute('aria-selected')) === 'true',
+    'the new tab home opens on Home',
+  );
+  assert((await tabButton(page, 'Home').count()) === 1, 'one tab home, the new one');
+  // The theme mode outlived the logout.
+  await expectBackground(page, 'Good morning, Torvin!', mode, 'the new Home tab');
+  await openAccount(page);
+  await expectVisible(page, 'English (US)');
+  assert((await page.getByText('Français').count()) === 0, 'the language starts over');
+}
+
+export default [
+  { name: 'account tab overlays and dark mode (light)', run: (c) => accountTab(c, 'light') },
+  {
+    name: 'account tab overlays and dark mode (dark)',
+    colorScheme: 'dark',
+    run: (c) => accountTab(c, 'dark'),
+  },
+  { name: 'logout and a fresh sign-in (light)', run: (c) => logout(c, 'light') },
+  { name: 'logout and a fresh sign-in (dark)', colorScheme: 'dark', run: (c) => logout(c, 'dark') },
+];
