@@ -146,11 +146,163 @@ async function walletTab({ page, artifacts }, mode) {
   await expectRows(page, 'wallet-rows', ['trx-1', 'trx-2', 'trx-3', 'trx-4', 'trx-5']);
 }
 
+/** Presses keypad keys written as a string; "<" is the delete key. */
+async function typeKeys(page, keys) {
+  const names = { '.': 'Decimal point', '<': 'Delete' };
+  for (const key of keys) await button(page, names[key] ?? key).click();
+}
+
+async function expectAmountText(page, value) {
+  const amount = page.getByTestId('top-up-amount').filter({ visible: true });
+  await amount.filter({ hasText: new RegExp(`^${value.replace('.', '\\.')}$`) }).waitFor({
+    state: 'visible',
+    timeout: 5000,
+  });
+}
+
+async function expectWalletTab(page, balance, firstSource) {
+  await waitUntil(
+    async () =>
+      (await page.getByRole('tab', { name: 'Wallet' }).getAttribute('aria-selected')) === 'true',
+    'the Wallet tab is selected',
+  );
+  await expectVisible(page, balance);
+  const first = page
+    .getByTestId('wallet-rows')
+    .filter({ visible: true })
+    .locator('[data-testid^="transaction-"]')
+    .first();
+  await first
+    .filter({ hasText: 'Today • Just now' })
+    .filter({ hasText: firstSource })
+    .waitFor({ state: 'visible', timeout: 5000 });
+  assert((await page.getByTestId('top-up-amount').count()) === 0, 'both top-up screens are gone');
+}
+
+async function topUp({ page, artifacts }, mode) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  const shot = (name) => screenshot(page, artifacts, `top-up-${name}-${mode}`);
+
+  await enterApp(page);
+  await openTab(page, 'Wallet');
+  await page.getByTestId('card-top-up').click();
+  await expectVisible(page, 'Top Up Amount');
+  await expectAmountText(page, '100.00');
+  await expectVisible(page, 'Available balance: $948.50');
+  await settle(page);
+  await shot('amount');
+
+  // Under five dollars is refused and the text stays as typed.
+  await typeKeys(page, '4.99');
+  await expectAmountText(page, '4.99');
+  await button(page, 'Continue').click();
+  await expectVisible(page, 'Minimum top up amount is $5.00.');
+  await settle(page, 300);
+  await shot('minimum-alert');
+  await closeAlert(page, 'Minimum top up amount is $5.00.');
+  await expectAmountText(page, '4.99');
+  await typeKeys(page, '<<<<<50');
+  await expectAmountText(page, '50');
+  await button(page, 'Continue').click();
+
+  await expectVisible(page, 'Choose Top Up Method');
+  await expectVisible(page, 'Confirm Top Up - $50.00');
+  await settle(page);
+  await shot('method');
+  await button(page, 'Add payment method').click();
+  await expectVisible(page, 'Select method to add: Debit/Credit Card or E-Wallet');
+  await button(page, 'Add Card').click();
+  await text(page, 'Select method to add: Debit/Credit Card or E-Wallet').waitFor({
+    state: 'detached',
+  });
+
+  // Back to the amount as it was left, then on again.
+  await button(page, 'Back').last().click();
+  await expectAmountText(page, '50');
+  await button(page, 'Continue').click();
+  const paypal = page.getByRole('radio', { name: 'PayPal', exact: true }).filter({ visible: true });
+  await paypal.click();
+  await waitUntil(
+    async () => (await paypal.getAttribute('aria-checked')) === 'true',
+    'PayPal is chosen',
+  );
+  await settle(page, 300);
+  await shot('method-paypal');
+  await button(page, 'Confirm Top Up - $50.00').click();
+  await expectVisible(page, 'Top Up Successful!');
+  await expectVisible(
+    page,
+    'The amount of $50.00 has been successfully added to your wallet balance.',
+  );
+  await settle(page);
+  await shot('success');
+  await button(page, 'OK').click();
+  await expectWalletTab(page, '$998.50', 'PayPal');
+  await settle(page);
+  await shot('credited');
+
+  // A second top-up from the quick action, closed by the back request.
+  await page.getByTestId('quick-topup').click();
+  await expectVisible(page, 'Available balance: $998.50');
+  // No maximum: twenty digits stay on one line, drawn smaller.
+  await typeKeys(page, '12345678901234567890');
+  await expectAmountText(page, '12345678901234567890');
+  const fits = await page
+    .getByTestId('top-up-amount')
+    .filter({ visible: true })
+    .evaluate(
+      (node) =>
+        node.scrollWidth <= node.clientWidth + 1 && node.getBoundingClientRect().right <= 390,
+    );
+  assert(fits, 'twenty digits fit the screen');
+  await settle(page, 300);
+  await shot('long-amount');
+  // Going back credits nothing; the next opening starts afresh from 100.00.
+  await button(page, 'Back').last().click();
+  await page.getByTestId('top-up-amount').waitFor({ state: 'detached', timeout: 5000 });
+  await expectVisible(page, '$998.50');
+  await page.getByTestId('quick-topup').click();
+  await expectAmountText(page, '100.00');
+  await typeKeys(page, '12.');
+  await expectAmountText(page, '12.');
+  await button(page, 'Continue').click();
+  await page
+    .getByRole('radio', { name: 'Apple Pay', exact: true })
+    .filter({ visible: true })
+    .click();
+  await button(page, 'Confirm Top Up - $12.00').click();
+  await expectVisible(
+    page,
+    'The amount of $12.00 has been successfully added to your wallet balance.',
+  );
+  // The dialog takes the back request once it has faded in.
+  await settle(page, 500);
+  await page.keyboard.press('Escape');
+  await expectWalletTab(page, '$1010.50', 'Apple Pay');
+
+  await button(page, 'History').click();
+  await expectVisible(page, 'Transaction History');
+  await page.getByRole('tab', { name: 'Top Up', exact: true }).click();
+  const ids = await rowIds(page, 'history-rows');
+  assert(ids.length === 4 && ids.slice(2).join() === 'trx-3,trx-7', `the two top-ups lead: ${ids}`);
+  await settle(page, 300);
+  await shot('history-after');
+}
+
 export default [
   { name: 'Wallet tab, receipt and history (light)', run: (ctx) => walletTab(ctx, 'light') },
   {
     name: 'Wallet tab, receipt and history (dark)',
     colorScheme: 'dark',
     run: (ctx) => walletTab(ctx, 'dark'),
+  },
+  {
+    name: 'top-up from amount to method to the credited wallet (light)',
+    run: (ctx) => topUp(ctx, 'light'),
+  },
+  {
+    name: 'top-up from amount to method to the credited wallet (dark)',
+    colorScheme: 'dark',
+    run: (ctx) => topUp(ctx, 'dark'),
   },
 ];

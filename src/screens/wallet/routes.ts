@@ -4,10 +4,14 @@ import { AccountScreen } from './AccountScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 import { SecurityScreen } from './SecurityScreen';
+import { TopUpAmountScreen } from './TopUpAmountScreen';
+import { TopUpMethodScreen } from './TopUpMethodScreen';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 import { WalletScreen } from './WalletScreen';
 
 export const stackScreens: StackScreens = {
+  TopUpAmountScreen,
+  TopUpMethodScreen,
   TransactionHistoryScreen,
   PersonalInfoScreen,
   SecurityScreen,

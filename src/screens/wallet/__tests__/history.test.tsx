@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppAlert } from '../../../components';
-import { renderScreen } from '../../../testing/renderScreen';
+import { Providers, renderScreen } from '../../../testing/renderScreen';
+import { ModalTransactionDetail } from '../ModalTransactionDetail';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
 import type { WalletTransaction } from '../types';
 import { INITIAL_TRANSACTIONS } from '../walletData';
@@ -31,7 +32,7 @@ describe('TransactionHistoryScreen', () => {
     openHistory();
     expect(screen.getByText('Transaction History')).toBeTruthy();
     expect(shownIds()).toEqual(INITIAL_TRANSACTIONS.map((row) => row.id));
-    expect(tab('All').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
   });
 
   it.each([
@@ -95,5 +96,21 @@ describe('TransactionHistoryScreen', () => {
     expect(screen.getByTestId('receipt-amount').props.children).toBe('- $4.00');
     expect(receiptValue('Category')).toBe('Tazmo Coffee Order');
     expect(receiptValue('Total Amount')).toBe('$4.00');
+  });
+});
+
+describe('ModalTransactionDetail', () => {
+  it.each([
+    [true, 'no record', false, undefined],
+    [true, 'a null record', false, null],
+    [false, 'trx-1', false, INITIAL_TRANSACTIONS[0]],
+    [true, 'trx-1', true, INITIAL_TRANSACTIONS[0]],
+  ])('visible %s with %s shows a sheet: %s', (visible, _label, shown, transaction) => {
+    render(
+      <Providers>
+        <ModalTransactionDetail visible={visible} transaction={transaction} onClose={() => {}} />
+      </Providers>,
+    );
+    expect(screen.queryByText('Transaction Receipt') !== null).toBe(shown);
   });
 });
