@@ -159,13 +159,99 @@ async function accountTab({ page, artifacts }, mode) {
   assert((await toggle.isChecked()) === (mode === 'dark'), 'the switch is back where it started');
 }
 
-/** Logging out ends on the welcome screen alone; a new sign-in builds a fresh tab home. */
-async function logout({ page, artifacts }, mode) {
+const rewardStates = (page) =>
+  page
+    .getByRole('button', { name: /^Redeem / })
+    .filter({ visible: true })
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('aria-disabled') === 'true' ? 'Locked' : 'Redeem')),
+    );
+
+// Screens below keep their own back chevrons; the top screen's is the last one drawn.
+const backChevron = (page) => button(page, 'Back').last();
+
+async function openPoints(page, row) {
+  await button(page, row).click();
+  await expectVisible(page, 'Available Balance');
+  await waitUntil(() => receivesClicks(backChevron(page)), 'the points page takes clicks');
+}
+
+/** The points page spends its own copy of the points and starts again at each opening. */
+async function pointsPage(page, shot) {
+  await openPoints(page, 'Tazmo Points');
+  await expectVisible(page, '200 Points');
+  await expectVisible(page, '$2.00 Credit Value');
+  const start = await rewardStates(page);
+  assert(
+    start.join() === 'Redeem,Redeem,Locked,Locked,Redeem',
+    `rewards at 200 points read ${start.join()}`,
+  );
+  await settle(page);
+  await shot('points');
+
+  await button(page, 'Redeem 50% Off Second Coffee').click();
+  await dismissAlert(
+    page,
+    'Redeem Reward?',
+    'Use 180 points for "50% Off Second Coffee"?',
+    'Redeem',
+  );
+  await dismissAlert(
+    page,
+    'Reward Claimed!',
+    '"50% Off Second Coffee" has been added to your vouchers and is ready to apply at checkout.',
+  );
+  await expectVisible(page, '20 Points');
+  await expectVisible(page, '$0.20 Credit Value');
+  const after = await rewardStates(page);
+  assert(
+    after.every((state) => state === 'Locked'),
+    `rewards at 20 points read ${after.join()}`,
+  );
+  await settle(page, 300);
+  await shot('points-redeemed');
+
+  await page.getByRole('tab', { name: 'Points History', exact: true }).click();
+  await expectVisible(page, 'Birthday Bonus Points');
+  await expectVisible(page, '-100 pts');
+  await settle(page, 300);
+  await shot('points-history');
+
+  // The hero card's pill; the header's glyph carries the same label.
+  await text(page, 'Member QR').click();
+  await expectVisible(page, '20 Points • $0.20 Credit');
+  await expectVisible(page, 'Torvin Hadrell');
+  await button(page, 'Close member QR').click();
+  await text(page, 'Tazmo Member QR').waitFor({ state: 'detached', timeout: 5000 });
+
+  // Back and in again through the other row: a fresh page.
+  await backChevron(page).click();
+  await expectVisible(page, 'Vouchers & Discounts');
+  await waitUntil(
+    async () => (await text(page, 'Available Balance').count()) === 0,
+    'the points page is gone',
+  );
+  await openPoints(page, 'Tazmo Rewards');
+  await expectVisible(page, '200 Points');
+  await backChevron(page).click();
+  await expectVisible(page, 'Vouchers & Discounts');
+  await waitUntil(
+    () => receivesClicks(button(page, 'Vouchers & Discounts')),
+    'the Account tab takes clicks again',
+  );
+}
+
+/**
+ * Points first; then logging out ends on the welcome screen alone, and a new sign-in builds a
+ * fresh tab home.
+ */
+async function pointsAndLogout({ page, artifacts }, mode) {
   mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `account-${name}-${mode}`);
 
   await enterApp(page);
   await openAccount(page);
+  await pointsPage(page, shot);
   await button(page, 'Language').click();
   await radio(page, 'Français').click();
   await expectVisible(page, 'Français');
@@ -226,6 +312,13 @@ export default [
     colorScheme: 'dark',
     run: (c) => accountTab(c, 'dark'),
   },
-  { name: 'logout and a fresh sign-in (light)', run: (c) => logout(c, 'light') },
-  { name: 'logout and a fresh sign-in (dark)', colorScheme: 'dark', run: (c) => logout(c, 'dark') },
+  {
+    name: 'points, then logout and a fresh sign-in (light)',
+    run: (c) => pointsAndLogout(c, 'light'),
+  },
+  {
+    name: 'points, then logout and a fresh sign-in (dark)',
+    colorScheme: 'dark',
+    run: (c) => pointsAndLogout(c, 'dark'),
+  },
 ];

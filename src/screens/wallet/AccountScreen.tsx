@@ -7,7 +7,7 @@ import {
   type CompositeNavigationProp,
   type NavigationProp,
 } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,6 +40,20 @@ type AccountNavigation = CompositeNavigationProp<
 
 type Overlay = 'qr' | 'logout' | 'vouchers' | 'payment' | 'language';
 
+/**
+ * False for the first draw, true right after it. The tab home builds this tab on its first visit,
+ * in the same frame as the tab bar's circle starts to slide; drawing the menu a task later keeps
+ * that frame short, so the slide starts smoothly.
+ */
+function useDrawnOnce(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
 export function AccountScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const theme = useAppTheme();
@@ -55,6 +69,7 @@ export function AccountScreen() {
     payment: false,
     language: false,
   });
+  const menuShown = useDrawnOnce();
   const show = (overlay: Overlay) => setShown((flags) => ({ ...flags, [overlay]: true }));
   const hide = (overlay: Overlay) => setShown((flags) => ({ ...flags, [overlay]: false }));
 
@@ -113,152 +128,160 @@ export function AccountScreen() {
         }
         iconLeft={<View style={styles.logo} />}
       />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.profileRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit Profile"
-            onPress={() => navigation.navigate('PersonalInfoScreen')}
-            style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
-          >
-            <Image source={ImgProfile1} style={styles.avatar} accessibilityIgnoresInvertColors />
-            <View style={styles.profileText}>
-              <Text style={styles.name} numberOfLines={1}>
-                {SAMPLE_PROFILE.name}
-              </Text>
-              <Text style={styles.email} numberOfLines={1}>
-                {SAMPLE_PROFILE.email}
-              </Text>
+      {menuShown ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <View style={styles.profileRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit Profile"
+                onPress={() => navigation.navigate('PersonalInfoScreen')}
+                style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
+              >
+                <Image
+                  source={ImgProfile1}
+                  style={styles.avatar}
+                  accessibilityIgnoresInvertColors
+                />
+                <View style={styles.profileText}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {SAMPLE_PROFILE.name}
+                  </Text>
+                  <Text style={styles.email} numberOfLines={1}>
+                    {SAMPLE_PROFILE.email}
+                  </Text>
+                </View>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="View Member QR Code"
+                onPress={() => show('qr')}
+                style={({ pressed }) => [styles.qrButton, pressed && styles.pressed]}
+              >
+                <MaterialCommunityIcons
+                  name="qrcode-scan"
+                  size={moderateScale(22)}
+                  color={theme.colors.button.primaryBg}
+                />
+              </Pressable>
             </View>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="View Member QR Code"
-            onPress={() => show('qr')}
-            style={({ pressed }) => [styles.qrButton, pressed && styles.pressed]}
-          >
-            <MaterialCommunityIcons
-              name="qrcode-scan"
-              size={moderateScale(22)}
-              color={theme.colors.button.primaryBg}
-            />
-          </Pressable>
-        </View>
 
-        <View style={styles.group}>
-          <ItemAccountRow
-            icon={mci('brightness-percent')}
-            title="Vouchers & Discounts"
-            onPress={() => show('vouchers')}
-          />
-          <ItemAccountRow
-            icon={mci('circle-multiple-outline')}
-            title="Tazmo Points"
-            rightValue={pointsRowText(ACCOUNT_POINTS)}
-            onPress={() => navigation.navigate('PointsRewardsScreen')}
-          />
-          <ItemAccountRow
-            icon={mci('ticket-confirmation-outline')}
-            title="Tazmo Rewards"
-            onPress={() => navigation.navigate('PointsRewardsScreen')}
-          />
-          <ItemAccountRow
-            icon={mci('coffee-outline')}
-            title="Favorite Coffee"
-            onPress={() => navigation.navigate('Store')}
-          />
-          <ItemAccountRow
-            icon={ion('location-outline')}
-            title="Saved Address"
-            onPress={() => navigation.navigate('DeliveryAddressScreen')}
-          />
-          <ItemAccountRow
-            icon={ion('card-outline')}
-            title="Payment Methods"
-            onPress={() => show('payment')}
-          />
-        </View>
+            <View style={styles.group}>
+              <ItemAccountRow
+                icon={mci('brightness-percent')}
+                title="Vouchers & Discounts"
+                onPress={() => show('vouchers')}
+              />
+              <ItemAccountRow
+                icon={mci('circle-multiple-outline')}
+                title="Tazmo Points"
+                rightValue={pointsRowText(ACCOUNT_POINTS)}
+                onPress={() => navigation.navigate('PointsRewardsScreen')}
+              />
+              <ItemAccountRow
+                icon={mci('ticket-confirmation-outline')}
+                title="Tazmo Rewards"
+                onPress={() => navigation.navigate('PointsRewardsScreen')}
+              />
+              <ItemAccountRow
+                icon={mci('coffee-outline')}
+                title="Favorite Coffee"
+                onPress={() => navigation.navigate('Store')}
+              />
+              <ItemAccountRow
+                icon={ion('location-outline')}
+                title="Saved Address"
+                onPress={() => navigation.navigate('DeliveryAddressScreen')}
+              />
+              <ItemAccountRow
+                icon={ion('card-outline')}
+                title="Payment Methods"
+                onPress={() => show('payment')}
+              />
+            </View>
 
-        <GroupHeading label="General" />
-        <View style={styles.group}>
-          <ItemAccountRow
-            icon={ion('person-outline')}
-            title="Personal Info"
-            onPress={() => navigation.navigate('PersonalInfoScreen')}
-          />
-          <ItemAccountRow
-            icon={ion('notifications-outline')}
-            title="Notification"
-            onPress={() => navigation.navigate('NotificationScreen')}
-          />
-          <ItemAccountRow
-            icon={mci('shield-check-outline')}
-            title="Security"
-            onPress={() => navigation.navigate('SecurityScreen')}
-          />
-          <ItemAccountRow
-            icon={ion('document-text-outline')}
-            title="Language"
-            rightValue={language}
-            onPress={() => show('language')}
-          />
-          <ItemAccountRow
-            icon={ion('eye-outline')}
-            title="Dark Mode"
-            rightElement={darkSwitch}
-            showChevron={false}
-          />
-        </View>
+            <GroupHeading label="General" />
+            <View style={styles.group}>
+              <ItemAccountRow
+                icon={ion('person-outline')}
+                title="Personal Info"
+                onPress={() => navigation.navigate('PersonalInfoScreen')}
+              />
+              <ItemAccountRow
+                icon={ion('notifications-outline')}
+                title="Notification"
+                onPress={() => navigation.navigate('NotificationScreen')}
+              />
+              <ItemAccountRow
+                icon={mci('shield-check-outline')}
+                title="Security"
+                onPress={() => navigation.navigate('SecurityScreen')}
+              />
+              <ItemAccountRow
+                icon={ion('document-text-outline')}
+                title="Language"
+                rightValue={language}
+                onPress={() => show('language')}
+              />
+              <ItemAccountRow
+                icon={ion('eye-outline')}
+                title="Dark Mode"
+                rightElement={darkSwitch}
+                showChevron={false}
+              />
+            </View>
 
-        <GroupHeading label="About" />
-        <View style={styles.group}>
-          <ItemAccountRow
-            icon={ion('help-circle-outline')}
-            title="Help Center"
-            onPress={() => navigation.navigate('HelpCenterScreen')}
-          />
-          <ItemAccountRow
-            icon={ion('information-circle-outline')}
-            title="About Tazmo"
-            onPress={() => navigation.navigate('AboutScreen')}
-          />
-          <ItemAccountRow
-            icon={ion('log-out-outline', theme.colors.semantic.error)}
-            title="Logout"
-            isDestructive
-            onPress={() => show('logout')}
-          />
-        </View>
-        <Gap height={verticalScale(100)} />
-      </ScrollView>
+            <GroupHeading label="About" />
+            <View style={styles.group}>
+              <ItemAccountRow
+                icon={ion('help-circle-outline')}
+                title="Help Center"
+                onPress={() => navigation.navigate('HelpCenterScreen')}
+              />
+              <ItemAccountRow
+                icon={ion('information-circle-outline')}
+                title="About Tazmo"
+                onPress={() => navigation.navigate('AboutScreen')}
+              />
+              <ItemAccountRow
+                icon={ion('log-out-outline', theme.colors.semantic.error)}
+                title="Logout"
+                isDestructive
+                onPress={() => show('logout')}
+              />
+            </View>
+            <Gap height={verticalScale(100)} />
+          </ScrollView>
 
-      <ModalMemberQR
-        visible={shown.qr}
-        onClose={() => hide('qr')}
-        userName={SAMPLE_PROFILE.name}
-        points={ACCOUNT_POINTS}
-      />
-      <ModalLogoutConfirm
-        visible={shown.logout}
-        onClose={() => hide('logout')}
-        onConfirmLogout={handleConfirmLogout}
-      />
-      <ModalVouchers
-        visible={shown.vouchers}
-        onClose={() => hide('vouchers')}
-        onApplyVoucher={handleApplyVoucher}
-      />
-      <ModalPaymentMethod
-        visible={shown.payment}
-        onClose={() => hide('payment')}
-        onSelectMethod={() => hide('payment')}
-      />
-      <ModalLanguage
-        visible={shown.language}
-        currentLanguage={language}
-        onSelectLanguage={setLanguage}
-        onClose={() => hide('language')}
-      />
+          <ModalMemberQR
+            visible={shown.qr}
+            onClose={() => hide('qr')}
+            userName={SAMPLE_PROFILE.name}
+            points={ACCOUNT_POINTS}
+          />
+          <ModalLogoutConfirm
+            visible={shown.logout}
+            onClose={() => hide('logout')}
+            onConfirmLogout={handleConfirmLogout}
+          />
+          <ModalVouchers
+            visible={shown.vouchers}
+            onClose={() => hide('vouchers')}
+            onApplyVoucher={handleApplyVoucher}
+          />
+          <ModalPaymentMethod
+            visible={shown.payment}
+            onClose={() => hide('payment')}
+            onSelectMethod={() => hide('payment')}
+          />
+          <ModalLanguage
+            visible={shown.language}
+            currentLanguage={language}
+            onSelectLanguage={setLanguage}
+            onClose={() => hide('language')}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { AboutScreen } from './AboutScreen';
 import { AccountScreen } from './AccountScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
+import { PointsRewardsScreen } from './PointsRewardsScreen';
 import { SecurityScreen } from './SecurityScreen';
 import { TopUpAmountScreen } from './TopUpAmountScreen';
 import { TopUpMethodScreen } from './TopUpMethodScreen';
@@ -15,6 +16,7 @@ export const stackScreens: StackScreens = {
   TransactionHistoryScreen,
   PersonalInfoScreen,
   SecurityScreen,
+  PointsRewardsScreen,
   HelpCenterScreen,
   AboutScreen,
 };

@@ -7,6 +7,15 @@ import { darkTheme, lightTheme } from '../../../theme';
 import { AccountScreen } from '../AccountScreen';
 import { ModalMemberQR } from '../ModalMemberQR';
 
+// The menu is drawn a task after the tab; every timer stays fake for the whole file.
+jest.useFakeTimers();
+
+function renderAccount() {
+  const utils = renderTab('Account', AccountScreen);
+  act(() => jest.runOnlyPendingTimers());
+  return utils;
+}
+
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -23,14 +32,29 @@ function pressAlertButton(text: string) {
   act(() => button.onPress?.());
 }
 
-const stackNames = (ref: ReturnType<typeof renderTab>['navigationRef']) =>
+const stackNames = (ref: ReturnType<typeof renderAccount>['navigationRef']) =>
   ref.getRootState()?.routes.map((route) => route.name);
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('AccountScreen', () => {
+  it('draws the header at once and the menu right after; leaving first changes nothing', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = renderTab('Account', AccountScreen);
+    expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
+    expect(screen.queryByText('Vouchers & Discounts')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Vouchers & Discounts')).toBeTruthy();
+
+    unmount();
+    renderTab('Account', AccountScreen).unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('shows the profile, the tab points and the starting language', () => {
-    renderTab('Account', AccountScreen);
+    renderAccount();
     expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
     expect(screen.getByText('Torvin Hadrell')).toBeTruthy();
     expect(screen.getByText('torvin@example.com')).toBeTruthy();
@@ -52,14 +76,14 @@ describe('AccountScreen', () => {
     ['Help Center', 'screen:HelpCenterScreen'],
     ['About Tazmo', 'screen:AboutScreen'],
   ])('"%s" opens %s without parameters', (label, stub) => {
-    renderTab('Account', AccountScreen);
+    renderAccount();
     press(label);
     // The stub prints params after the name when there are any.
     expect(screen.getByText(stub)).toBeTruthy();
   });
 
   it('the member QR button shows the card with the profile name and 200 points; it closes', () => {
-    renderTab('Account', AccountScreen);
+    renderAccount();
     expect(screen.queryByText('Tazmo Member QR')).toBeNull();
     press('View Member QR Code');
     expect(screen.getByText('Tazmo Member QR')).toBeTruthy();
@@ -74,7 +98,7 @@ describe('AccountScreen', () => {
 
   describe('voucher sheet', () => {
     it('"Done" with nothing pending and "Remove" close it without an alert', () => {
-      renderTab('Account', AccountScreen);
+      renderAccount();
       press('Vouchers & Discounts');
       expect(screen.getByText('Vouchers Available')).toBeTruthy();
       // Nothing pending at the start: the tab hands the sheet no voucher.
@@ -89,7 +113,7 @@ describe('AccountScreen', () => {
     });
 
     it('"Apply Selected" closes it, then names the voucher; the next opening keeps the mark', () => {
-      renderTab('Account', AccountScreen);
+      renderAccount();
       press('Vouchers & Discounts');
       press('Use: Early Bird Brews');
       press('Apply Selected');
@@ -105,7 +129,7 @@ describe('AccountScreen', () => {
   });
 
   it('confirming a payment method only closes the sheet; the next opening marks it', () => {
-    renderTab('Account', AccountScreen);
+    renderAccount();
     press('Payment Methods');
     const marked = () =>
       screen
@@ -129,7 +153,7 @@ describe('AccountScreen', () => {
         .map((row) => row.props.accessibilityLabel);
 
     it('marks the current language; pressing it closes and changes nothing', () => {
-      renderTab('Account', AccountScreen);
+      renderAccount();
       press('Language');
       expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
         'English (US)',
@@ -146,7 +170,7 @@ describe('AccountScreen', () => {
     });
 
     it('"日本語" shows at the right of the row and is marked next time; the cross only closes', () => {
-      renderTab('Account', AccountScreen);
+      renderAccount();
       press('Language');
       fireEvent.press(screen.getByRole('radio', { name: '日本語' }));
       expect(screen.queryByText('Select Language')).toBeNull();
@@ -164,7 +188,7 @@ describe('AccountScreen', () => {
 
   describe('logout', () => {
     it('"Cancel" only closes the dialog', () => {
-      const { navigationRef } = renderTab('Account', AccountScreen);
+      const { navigationRef } = renderAccount();
       press('Logout');
       expect(
         screen.getByText(
@@ -178,7 +202,7 @@ describe('AccountScreen', () => {
     });
 
     it('"Yes, Logout" closes, alerts, and only "OK" resets the stack to the welcome screen', () => {
-      const { navigationRef } = renderTab('Account', AccountScreen);
+      const { navigationRef } = renderAccount();
       act(() => navigationRef.navigate('PointsRewardsScreen'));
       act(() => navigationRef.goBack());
       press('Logout');
@@ -194,7 +218,7 @@ describe('AccountScreen', () => {
   });
 
   it('the dark-mode switch flips the app theme; its row takes no press; twice returns', () => {
-    renderTab('Account', AccountScreen);
+    renderAccount();
     const titleColor = () =>
       StyleSheet.flatten(screen.getByRole('header', { name: 'Account' }).props.style).color;
     const start = titleColor();
@@ -223,7 +247,7 @@ describe('overlays', () => {
     ['the language dialog', 'Language', 'Select Language'],
     ['the logout dialog', 'Logout', 'Are you sure you want to log out?'],
   ])('%s closes on the system back request alone, without an alert', (_label, opener, heading) => {
-    renderTab('Account', AccountScreen);
+    renderAccount();
     expect(shownModal()).toHaveLength(0);
     press(opener);
     expect(screen.getByText(heading, { exact: false })).toBeTruthy();
@@ -240,7 +264,7 @@ describe('overlays', () => {
     ['emoji', '☕️🔥'],
     ['regex characters', '( [ * \\ $'],
   ])('the voucher search from the tab takes %s and the sheet still closes', (_label, typed) => {
-    renderTab('Account', AccountScreen);
+    renderAccount();
     press('Vouchers & Discounts');
     fireEvent.changeText(screen.getByLabelText('Search available vouchers'), typed);
     expect(screen.getByLabelText('Search available vouchers').props.value).toBe(typed);
