@@ -7,12 +7,16 @@ import * as onboarding from '../screens/onboarding/routes';
 import * as orders from '../screens/orders/routes';
 import * as stores from '../screens/stores/routes';
 import * as wallet from '../screens/wallet/routes';
+import { quietExpectedCallbackWarnings } from './callbackParams';
 import { MainApp } from './MainApp';
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routeTypes';
 import type { StackScreens } from './screenRegistry';
 
 export const TransitionStack = createBlankStackNavigator<RootStackParamList>();
+
+// Results travel back through callback params by design.
+quietExpectedCallbackWarnings();
 
 const screens: StackScreens = {
   ...onboarding.stackScreens,

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { quietExpectedCallbackWarnings } from '../app/callbackParams';
 import { ROUTE_TABLE } from '../app/routeTable';
 import type { RootStackParamList, RouteName } from '../app/routeTypes';
 import { AlertHost } from '../components';
@@ -15,6 +16,9 @@ import { ThemeProvider } from '../theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for every other route: shows its name and the params it got. */
+// The test navigator stands in for the router, callback params included.
+quietExpectedCallbackWarnings();
+
 function StubScreen({ route }: { route: { name: string; params?: object } }) {
   return (
     <Text testID={`stub-${route.name}`}>

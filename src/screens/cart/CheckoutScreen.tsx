@@ -19,7 +19,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, HeaderDefault, TextLink, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { quietExpectedCallbackWarnings } from '../../app/callbackParams';
 import {
   DEFAULT_CHECKOUT_LINE,
   PICKUP_STORE,
@@ -44,8 +43,6 @@ import type {
   PickupTimeChoice,
   Voucher,
 } from './types';
-
-quietExpectedCallbackWarnings();
 
 type MethodShown = Pick<PaymentMethod, 'id' | 'name' | 'detail'>;
 

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { quietExpectedCallbackWarnings } from '../../app/callbackParams';
 import type { RootScreenProps } from '../../app/routeTypes';
 import { AppAlert, ButtonDefault, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
@@ -20,8 +19,6 @@ import {
 } from './topUpRules';
 import { INITIAL_WALLET_BALANCE } from './walletData';
 import { formatMoney } from './walletRules';
-
-quietExpectedCallbackWarnings();
 
 const AMOUNT_FONT = moderateScale(44);
 

@@ -5,7 +5,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { quietExpectedCallbackWarnings } from '../../app/callbackParams';
 import { ImgLogo } from '../../assets/images';
 import { AppAlert, Gap, HeaderDefault, TitleSection, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
@@ -27,8 +26,6 @@ import {
   type WalletState,
 } from './walletRules';
 import { SearchBar, SearchToggle } from './WalletSearch';
-
-quietExpectedCallbackWarnings();
 
 const REFRESH_MS = 700;
 
