@@ -110,10 +110,13 @@ export const containedZoomStyle: StyleFunction = (input) => {
       backdrop: dimBackdrop(input.active.progress, 0.16, INK),
     };
   }
+  // The close spring settles a hair past rest; a covered screen left at 0.9998
+  // opacity lets the screen below it show through, so the last percent snaps home.
+  const covered = progress < 1.01 ? 1 : progress;
   return {
     content: {
-      opacity: mapClamped(progress, [1, 2], [1, 0.78]),
-      transform: [{ scale: mapClamped(progress, [1, 2], [1, 0.9]) }],
+      opacity: mapClamped(covered, [1, 2], [1, 0.78]),
+      transform: [{ scale: mapClamped(covered, [1, 2], [1, 0.9]) }],
     },
     backdrop: dimBackdrop(input.active.progress, 0.18, INK),
   };

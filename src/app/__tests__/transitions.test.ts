@@ -34,6 +34,7 @@ describe('containedZoomStyle', () => {
     [0, true, 1, 0, 0.82],
     [0.28, true, 1, 0.72, 0.82 + 0.28 * 0.18],
     [0.14, true, 1, 0.36, 0.82 + 0.14 * 0.18],
+    [1.0009, false, 0, 1, 1],
     [1.5, false, 0, 0.89, 0.95],
     [2, false, 0, 0.78, 0.9],
   ])('progress %p focused %p closing %p', (progress, focused, closing, opacity, scale) => {
