@@ -121,8 +121,10 @@ async function walletTab({ page, artifacts }, mode) {
   ]);
   await settle(page);
   await shot('history');
-  await page.getByRole('tab', { name: 'Top Up', exact: true }).click();
+  const topUpTab = page.getByRole('tab', { name: 'Top Up', exact: true });
+  await topUpTab.click();
   await expectRows(page, 'history-rows', ['trx-3', 'trx-7']);
+  assert((await topUpTab.getAttribute('aria-selected')) === 'true', 'the Top Up tab is selected');
   await page.getByRole('tab', { name: 'Orders', exact: true }).click();
   await expectRows(page, 'history-rows', [
     'trx-1',
