@@ -110,6 +110,7 @@ export function AccountScreen() {
       onValueChange={handleToggleDarkMode}
       trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
       thumbColor={ACCOUNT_TINT.white}
+      // react-native-web colours the thumb of a switched-on switch from its own prop.
       {...{ activeThumbColor: ACCOUNT_TINT.white }}
     />
   );
