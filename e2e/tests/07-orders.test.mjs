@@ -34,6 +34,28 @@ async function openOrders(page, artifacts) {
   await cardTop(page, 'Classic Brew', 'Pick up').waitFor({ timeout: 5000 });
 }
 
+/** Places an order at checkout; the receipt's "Track My Order" lands on this tab. */
+async function fromReceipt(page, artifacts) {
+  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
+  await enterApp(page);
+  await button(page, 'Classic Vanilla Latte').first().click();
+  await button(page, 'Add to Cart').click();
+  await button(page, 'Checkout (2)').click();
+  await button(page, 'Place Order').click();
+  await expectVisible(page, 'Order Placed Successfully!');
+  await button(page, 'Track My Order').click();
+  const order = tabButton(page, 'Order');
+  await waitUntil(
+    async () => (await order.getAttribute('aria-selected')) === 'true',
+    'the Order tab is selected',
+  );
+  await expectVisible(page, 'Orders');
+  // The tab lists its own sample orders; the order just placed is not among them.
+  await cardTop(page, 'Classic Brew', 'Pick up').waitFor({ timeout: 5000 });
+  await cardTop(page, 'Classic Brew', 'Delivery').waitFor({ timeout: 5000 });
+  await settle(page);
+}
+
 async function tabsSearchAndToasts({ page, artifacts }, mode) {
   const shot = (name) => screenshot(page, artifacts, `orders-${name}-${mode}`);
   await openOrders(page, artifacts);
@@ -92,9 +114,14 @@ async function tabsSearchAndToasts({ page, artifacts }, mode) {
   await shot('search-open');
 }
 
-async function detailAndTracking({ page, artifacts }, mode) {
+async function detailAndTracking({ page, artifacts }, mode, { viaReceipt = false } = {}) {
   const shot = (name) => screenshot(page, artifacts, `orders-${name}-${mode}`);
-  await openOrders(page, artifacts);
+  if (viaReceipt) {
+    await fromReceipt(page, artifacts);
+    await shot('from-receipt');
+  } else {
+    await openOrders(page, artifacts);
+  }
 
   // Active pickup: only the detail can cancel it.
   await cardTop(page, 'Classic Brew', 'Pick up').click();
@@ -170,9 +197,9 @@ async function detailAndTracking({ page, artifacts }, mode) {
 
 const checked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 
+/** Goes on from the tab as the search test left it: Active, the query empty. */
 async function cancelAndReview({ page, artifacts }, mode) {
   const shot = (name) => screenshot(page, artifacts, `orders-${name}-${mode}`);
-  await openOrders(page, artifacts);
 
   await button(page, 'Cancel Order').click();
   await expectVisible(
@@ -276,49 +303,29 @@ async function cancelAndReview({ page, artifacts }, mode) {
   );
 }
 
-/** From the receipt, "Track My Order" lands on this tab with its own sample orders. */
-async function receiptLanding({ page, artifacts }) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
-  await enterApp(page);
-  await button(page, 'Classic Vanilla Latte').first().click();
-  await button(page, 'Add to Cart').click();
-  await button(page, 'Checkout (2)').click();
-  await button(page, 'Place Order').click();
-  await expectVisible(page, 'Order Placed Successfully!');
-  await button(page, 'Track My Order').click();
-  const order = tabButton(page, 'Order');
-  await waitUntil(
-    async () => (await order.getAttribute('aria-selected')) === 'true',
-    'the Order tab is selected',
-  );
-  await expectVisible(page, 'Orders');
-  await cardTop(page, 'Classic Brew', 'Pick up').waitFor({ timeout: 5000 });
-  await cardTop(page, 'Classic Brew', 'Delivery').waitFor({ timeout: 5000 });
-  await settle(page);
-  await screenshot(page, artifacts, 'orders-from-receipt');
-}
-
 export default [
-  { name: 'tabs, search and toasts (light)', run: (ctx) => tabsSearchAndToasts(ctx, 'light') },
   {
-    name: 'tabs, search and toasts (dark)',
-    colorScheme: 'dark',
-    run: (ctx) => tabsSearchAndToasts(ctx, 'dark'),
+    name: 'tabs, search, toasts, cancel and review (light)',
+    run: async (ctx) => {
+      await tabsSearchAndToasts(ctx, 'light');
+      await cancelAndReview(ctx, 'light');
+    },
   },
   {
-    name: 'order detail and driver tracking (light)',
-    run: (ctx) => detailAndTracking(ctx, 'light'),
+    name: 'tabs, search, toasts, cancel and review (dark)',
+    colorScheme: 'dark',
+    run: async (ctx) => {
+      await tabsSearchAndToasts(ctx, 'dark');
+      await cancelAndReview(ctx, 'dark');
+    },
+  },
+  {
+    name: "the receipt's Track My Order, order detail and driver tracking (light)",
+    run: (ctx) => detailAndTracking(ctx, 'light', { viaReceipt: true }),
   },
   {
     name: 'order detail and driver tracking (dark)',
     colorScheme: 'dark',
     run: (ctx) => detailAndTracking(ctx, 'dark'),
   },
-  { name: 'cancel and review dialogs (light)', run: (ctx) => cancelAndReview(ctx, 'light') },
-  {
-    name: 'cancel and review dialogs (dark)',
-    colorScheme: 'dark',
-    run: (ctx) => cancelAndReview(ctx, 'dark'),
-  },
-  { name: 'the receipt tracks the order on this tab', run: receiptLanding },
 ];

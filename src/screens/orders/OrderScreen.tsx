@@ -227,7 +227,6 @@ export function OrderScreen() {
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           testID="order-toast"
-          pointerEvents="none"
         >
           <View style={styles.toastEdge} />
           <Ionicons
@@ -305,6 +304,8 @@ const createStyles = (theme: AppTheme) =>
     },
     toast: {
       position: 'absolute',
+      // Presses pass through to the page below.
+      pointerEvents: 'none',
       left: theme.spacing.pageContainer,
       right: theme.spacing.pageContainer,
       zIndex: 10,
@@ -316,6 +317,9 @@ const createStyles = (theme: AppTheme) =>
       paddingLeft: scale(18),
       borderRadius: theme.radius.md,
       overflow: 'hidden',
+      // Keeps the bar apart from a dark page.
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.colors.ui.border,
       backgroundColor: theme.colors.ui.surface,
       shadowColor: theme.colors.ui.shadow,
       shadowOpacity: theme.dark ? 0.45 : 0.15,
