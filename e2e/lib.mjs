@@ -9,7 +9,7 @@ export async function screenshot(page, artifacts, name) {
 }
 
 /** Lets a screen's opening animation (and floating field labels) settle before a screenshot. */
-export const settle = (page) => page.waitForTimeout(700);
+export const settle = (page, ms = 700) => page.waitForTimeout(ms);
 
 /** The branches' names, in the order their cards stand. */
 export const STORES = [
@@ -56,6 +56,24 @@ export function button(page, name) {
 /** A button by its exact name, among those a person can see. */
 export function visibleButton(page, name) {
   return button(page, name).filter({ visible: true });
+}
+
+/** A radio button by its exact name, among those a person can see. */
+export function visibleRadio(page, name) {
+  return page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+}
+
+/** Scrolls every scrolled box of the page to its end, then lets it rest. */
+export async function scrollToEnd(page) {
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('div')) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+        node.scrollTop = node.scrollHeight;
+      }
+    }
+  });
+  await settle(page, 300);
 }
 
 /** Waits until the control takes clicks (its screen has finished opening), then clicks it. */

@@ -1,38 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assert,
   enterApp,
   expectVisible,
   screenshot,
+  scrollToEnd,
+  settle,
   tabButton,
   text,
+  visibleButton as button,
   waitUntil,
 } from '../lib.mjs';
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Waits for sheets and screens to finish sliding before a screenshot. */
-const settle = (page, ms = 700) => page.waitForTimeout(ms);
 
 /** The one amount shown as the screen's total (bottom bar and summary agree). */
 async function expectTotal(page, testId, amount) {
   const total = page.getByTestId(testId).filter({ visible: true });
   await total.filter({ hasText: amount }).waitFor({ state: 'visible', timeout: 5000 });
-}
-
-async function scrollToEnd(page) {
-  await page.evaluate(() => {
-    for (const node of document.querySelectorAll('div')) {
-      const style = getComputedStyle(node);
-      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
-        node.scrollTop = node.scrollHeight;
-      }
-    }
-  });
-  await settle(page, 300);
 }
 
 async function openCartFromProduct(page) {
@@ -53,7 +35,6 @@ async function applyVoucher(page, openLabel, title) {
 }
 
 async function mainRoad({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `cart-checkout-${name}-${mode}`);
 
   await openCartFromProduct(page);
@@ -205,7 +186,6 @@ function assertSlidFromHomeToOrder(samples) {
 }
 
 async function addressBookRoad({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `address-book-${name}-${mode}`);
 
   await openCartFromProduct(page);

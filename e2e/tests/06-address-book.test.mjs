@@ -1,24 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assert,
   enterApp,
   expectVisible,
   receivesClicks,
   screenshot,
+  settle,
   tabButton,
   text,
+  visibleButton as button,
+  visibleRadio as radio,
   waitUntil,
 } from '../lib.mjs';
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const radio = (page, name) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-
-/** Sheets and screens slide; a screenshot waits for them to rest. */
-const settle = (page, ms = 700) => page.waitForTimeout(ms);
 
 async function expectChecked(locator, checked, what) {
   await waitUntil(
@@ -63,7 +55,6 @@ async function cards(page) {
 }
 
 async function addressBook({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `book-${name}-${mode}`);
 
   await openCheckout(page);
@@ -175,7 +166,6 @@ async function addressBook({ page, artifacts }, mode) {
 }
 
 async function laterPickup({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `pickup-later-${name}-${mode}`);
 
   await openCheckout(page);

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assert,
   enterApp,
@@ -9,11 +6,10 @@ import {
   screenshot,
   tabButton,
   text,
+  visibleButton as button,
   waitUntil,
 } from '../lib.mjs';
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const stripTab = (page, name) => page.getByRole('tab', { name, exact: true });
 /** The overlay on top (sheet, dialog or full-screen view). */
 const overlay = (page) => page.getByRole('dialog').last();
@@ -27,7 +23,6 @@ async function expectGone(page, value, timeout = 5000) {
 }
 
 async function openOrders(page, artifacts) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   await enterApp(page);
   await openTab(page, 'Order');
   await expectVisible(page, 'Orders');
@@ -36,7 +31,6 @@ async function openOrders(page, artifacts) {
 
 /** Places an order at checkout; the receipt's "Track My Order" lands on this tab. */
 async function fromReceipt(page, artifacts) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   await enterApp(page);
   await button(page, 'Classic Vanilla Latte').first().click();
   await button(page, 'Add to Cart').click();

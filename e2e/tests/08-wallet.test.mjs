@@ -1,13 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { assert, enterApp, expectVisible, openTab, screenshot, text, waitUntil } from '../lib.mjs';
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Waits for sheets and screens to finish sliding before a screenshot. */
-const settle = (page, ms = 700) => page.waitForTimeout(ms);
+import {
+  assert,
+  enterApp,
+  expectVisible,
+  openTab,
+  screenshot,
+  settle,
+  text,
+  visibleButton as button,
+  waitUntil,
+} from '../lib.mjs';
 
 /** The ids of the transaction rows shown inside a list, in order. */
 async function rowIds(page, listId) {
@@ -40,7 +41,6 @@ async function closeAlert(page, message) {
 }
 
 async function walletTab({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `wallet-${name}-${mode}`);
 
   await enterApp(page);
@@ -182,7 +182,6 @@ async function expectWalletTab(page, balance, firstSource) {
 }
 
 async function topUp({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `top-up-${name}-${mode}`);
 
   await enterApp(page);

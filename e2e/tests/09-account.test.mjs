@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assert,
   enterApp,
@@ -10,13 +7,10 @@ import {
   screenshot,
   tabButton,
   text,
+  visibleButton as button,
+  visibleRadio as radio,
   waitUntil,
 } from '../lib.mjs';
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const radio = (page, name) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
 /** Dialogs fade and screens slide; a screenshot waits for them to rest. */
 const settle = (page, ms = 600) => page.waitForTimeout(ms);
@@ -72,7 +66,6 @@ async function dismissAlert(page, title, message, buttonText = 'OK') {
 
 /** The Account tab's overlays, the Store shortcut and the app-wide dark-mode switch. */
 async function accountTab({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `account-${name}-${mode}`);
   const other = mode === 'light' ? 'dark' : 'light';
 
@@ -246,7 +239,6 @@ async function pointsPage(page, shot) {
  * fresh tab home.
  */
 async function pointsAndLogout({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `account-${name}-${mode}`);
 
   await enterApp(page);

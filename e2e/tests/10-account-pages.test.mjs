@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assert,
   enterApp,
@@ -8,17 +5,15 @@ import {
   openTab,
   receivesClicks,
   screenshot,
+  scrollToEnd,
+  settle,
   tabButton,
   text,
+  visibleButton as button,
   waitUntil,
 } from '../lib.mjs';
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** Screens zoom in and out; a screenshot waits for them to rest. */
-const settle = (page, ms = 700) => page.waitForTimeout(ms);
 
 async function openAccount(page) {
   await enterApp(page);
@@ -63,18 +58,6 @@ async function closeAlert(page, dialog, label = 'OK') {
 async function expectCapitals(page, header) {
   const drawn = await text(page, header).evaluate((node) => node.innerText);
   assert(drawn === header.toUpperCase(), `"${header}" is drawn as "${drawn}"`);
-}
-
-async function scrollToEnd(page) {
-  await page.evaluate(() => {
-    for (const node of document.querySelectorAll('div')) {
-      const style = getComputedStyle(node);
-      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
-        node.scrollTop = node.scrollHeight;
-      }
-    }
-  });
-  await settle(page, 300);
 }
 
 async function swipeFromLeftEdge(page) {
@@ -131,7 +114,6 @@ async function switchStates(page) {
 }
 
 async function profileAndSecurity({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `account-pages-${name}-${mode}`);
 
   await openAccount(page);
@@ -228,7 +210,6 @@ async function questions(page) {
 }
 
 async function helpAndAbout({ page, artifacts }, mode) {
-  mkdirSync(path.join(artifacts, 'screens'), { recursive: true });
   const shot = (name) => screenshot(page, artifacts, `account-pages-${name}-${mode}`);
   const searchBox = () => page.getByPlaceholder('Search questions or keywords...');
 
