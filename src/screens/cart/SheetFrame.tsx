@@ -17,16 +17,27 @@ import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from 
 import { TINT } from './tints';
 
 interface SheetFrameProps {
-  visible: boolean;
+  /** Shown unless said otherwise: some owners mount the sheet only while it is open. */
+  visible?: boolean;
   /** The system back request (and Escape on the web). */
   onRequestClose: () => void;
+  /** The dimmed window behind the sheet. */
+  scrim?: string;
   /** Highest share of the window the sheet may take. */
-  heightRatio: number;
+  heightRatio?: number;
+  testID?: string;
   children: React.ReactNode;
 }
 
 /** A bottom sheet over a dimmed window; a tap on the backdrop does nothing. */
-export function SheetFrame({ visible, onRequestClose, heightRatio, children }: SheetFrameProps) {
+export function SheetFrame({
+  visible = true,
+  onRequestClose,
+  scrim = TINT.backdrop,
+  heightRatio = 0.9,
+  testID,
+  children,
+}: SheetFrameProps) {
   const styles = useThemedStyles(createStyles);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -38,12 +49,13 @@ export function SheetFrame({ visible, onRequestClose, heightRatio, children }: S
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >
-      {/* The search field stays above the keyboard. */}
+      {/* A field in the sheet stays above the keyboard. */}
       <KeyboardAvoidingView
-        style={styles.backdrop}
+        style={[styles.backdrop, { backgroundColor: scrim }]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View
+          testID={testID}
           style={[
             styles.sheet,
             { maxHeight: height * heightRatio, paddingBottom: insets.bottom + verticalScale(16) },
@@ -113,7 +125,7 @@ export function SheetIconButton({ glyph, label, onPress, tinted = false }: Sheet
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: TINT.backdrop },
+    backdrop: { flex: 1, justifyContent: 'flex-end' },
     sheet: {
       width: '100%',
       backgroundColor: theme.colors.ui.surface,

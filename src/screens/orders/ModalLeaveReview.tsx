@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Gap, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { SheetFrame, SheetIconButton } from '../cart/SheetFrame';
 import { noFocusRing } from '../stores/noFocusRing';
 import { pictureSource } from '../stores/picture';
 import { OrderButton } from './OrderButton';
-import { OrderSheetFrame, SheetCloseButton } from './OrderSheetFrame';
 import { REVIEW_TAGS, STARS, START_RATING, START_TAGS, reviewRow, toggleTag } from './dialogRules';
 import type { OrderReview, PartialOrder } from './types';
 
@@ -42,12 +42,12 @@ export function ModalLeaveReview({
   };
 
   return (
-    <OrderSheetFrame onRequestClose={onClose} scrim={SCRIM} testID="review-sheet">
+    <SheetFrame onRequestClose={onClose} scrim={SCRIM} testID="review-sheet">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Rate & Review
         </Text>
-        <SheetCloseButton onPress={onClose} />
+        <SheetIconButton glyph="x" label="Close" onPress={onClose} />
       </View>
       <ScrollView
         style={styles.body}
@@ -135,7 +135,7 @@ export function ModalLeaveReview({
         <Gap height={verticalScale(16)} />
         <OrderButton title="Submit Review" onPress={handleSubmit} />
       </ScrollView>
-    </OrderSheetFrame>
+    </SheetFrame>
   );
 }
 

@@ -4,9 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { SheetFrame, SheetIconButton } from '../cart/SheetFrame';
 import { pictureSource } from '../stores/picture';
 import { OrderButton } from './OrderButton';
-import { SheetCloseButton, OrderSheetFrame } from './OrderSheetFrame';
 import { detailFooter, detailView, itemLineAmount, statusCard, timelineSteps } from './detailRules';
 import type { PartialOrder, TimelineStep } from './types';
 
@@ -44,7 +44,7 @@ export function ModalOrderDetail({
   };
 
   return (
-    <OrderSheetFrame onRequestClose={onClose} scrim={SCRIM} testID="order-detail">
+    <SheetFrame onRequestClose={onClose} scrim={SCRIM} testID="order-detail">
       <View style={styles.header}>
         <View style={styles.grow}>
           <Text style={styles.title} accessibilityRole="header">
@@ -52,7 +52,7 @@ export function ModalOrderDetail({
           </Text>
           <Text style={styles.code}>{view.orderCode}</Text>
         </View>
-        <SheetCloseButton onPress={onClose} />
+        <SheetIconButton glyph="x" label="Close" onPress={onClose} />
       </View>
 
       <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
@@ -188,7 +188,7 @@ export function ModalOrderDetail({
           return <OrderButton key={kind} title="Close" onPress={onClose} />;
         })}
       </View>
-    </OrderSheetFrame>
+    </SheetFrame>
   );
 }
 
