@@ -5,13 +5,13 @@ import type { ComponentProps } from 'react';
 import React from 'react';
 
 /** A glyph named by its icon set, so that data tables can name glyphs of several sets. */
-export type GlyphSpec =
+export type GlyphDef =
   | { set: 'Feather'; name: ComponentProps<typeof Feather>['name'] }
   | { set: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
   | { set: 'MaterialCommunityIcons'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
 interface GlyphProps {
-  glyph: GlyphSpec;
+  glyph: GlyphDef;
   size: number;
   color: string;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
 import { moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
-import { Glyph, type GlyphSpec } from './Glyph';
+import { Glyph, type GlyphDef } from './Glyph';
 import { ACCOUNT_TINT } from './accountTints';
 
 /** A section header of the account pages: kept as written, drawn in capitals. */
@@ -37,7 +37,7 @@ export function SectionCard({ children }: SectionCardProps) {
 }
 
 /** A glyph in the pages' green-tinted circle. */
-export function TintedGlyph({ glyph, size = 40 }: { glyph: GlyphSpec; size?: number }) {
+export function TintedGlyph({ glyph, size = 40 }: { glyph: GlyphDef; size?: number }) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.circle(scale(size))}>

@@ -72,12 +72,12 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
           </View>
           <Gap height={verticalScale(24)} />
           <View style={styles.fields}>
-            {PROFILE_FIELDS.map((spec) => (
+            {PROFILE_FIELDS.map((field) => (
               <ProfileField
-                key={spec.key}
-                spec={spec}
-                value={info[spec.key]}
-                onChangeText={setField(spec.key)}
+                key={field.key}
+                field={field}
+                value={info[field.key]}
+                onChangeText={setField(field.key)}
               />
             ))}
             <View style={styles.genderBlock}>

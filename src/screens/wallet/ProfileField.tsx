@@ -5,41 +5,41 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { noFocusRing } from '../stores/noFocusRing';
-import type { ProfileFieldSpec } from './personalInfoData';
+import type { ProfileFieldDef } from './personalInfoData';
 
 interface ProfileFieldProps {
-  spec: ProfileFieldSpec;
+  field: ProfileFieldDef;
   value: string;
   onChangeText: (text: string) => void;
 }
 
 /** A labelled one-line field of the profile form, its glyph inside the box. */
-export function ProfileField({ spec, value, onChangeText }: ProfileFieldProps) {
+export function ProfileField({ field, value, onChangeText }: ProfileFieldProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{spec.label}</Text>
+      <Text style={styles.label}>{field.label}</Text>
       <View style={styles.box}>
-        <Ionicons name={spec.icon} size={moderateScale(19)} color={theme.colors.text.tertiary} />
+        <Ionicons name={field.icon} size={moderateScale(19)} color={theme.colors.text.tertiary} />
         <TextInput
-          accessibilityLabel={spec.label}
+          accessibilityLabel={field.label}
           value={value}
           onChangeText={onChangeText}
-          placeholder={spec.placeholder}
+          placeholder={field.placeholder}
           placeholderTextColor={theme.colors.input.placeholder}
-          keyboardType={spec.keyboardType}
-          autoCapitalize={spec.autoCapitalize}
-          autoCorrect={spec.autoCapitalize === 'none' ? false : undefined}
+          keyboardType={field.keyboardType}
+          autoCapitalize={field.autoCapitalize}
+          autoCorrect={field.autoCapitalize === 'none' ? false : undefined}
           style={styles.input}
           numberOfLines={1}
         />
-        {spec.verified ? (
+        {field.verified ? (
           <Ionicons
             name="checkmark-circle"
             size={moderateScale(19)}
             color={theme.colors.button.primaryBg}
-            testID={`${spec.key}-verified`}
+            testID={`${field.key}-verified`}
           />
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import type { GlyphSpec } from './Glyph';
+import type { GlyphDef } from './Glyph';
 
 export const ALL_CATEGORY = 'All';
 
@@ -66,7 +66,7 @@ export const FIRST_OPEN_ID = 'f-1';
 export const SUPPORT_EMAIL = 'care@tazmo.co';
 
 export interface ContactChannel {
-  glyph: GlyphSpec;
+  glyph: GlyphDef;
   title: string;
   desc: string;
   /** The word the alert names the channel by. */

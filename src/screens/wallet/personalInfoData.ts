@@ -32,7 +32,7 @@ export const START_PERSONAL_INFO: PersonalInfo = {
 
 export type TextFieldKey = Exclude<keyof PersonalInfo, 'gender'>;
 
-export interface ProfileFieldSpec {
+export interface ProfileFieldDef {
   key: TextFieldKey;
   label: string;
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -43,7 +43,7 @@ export interface ProfileFieldSpec {
   verified?: boolean;
 }
 
-export const PROFILE_FIELDS: readonly ProfileFieldSpec[] = [
+export const PROFILE_FIELDS: readonly ProfileFieldDef[] = [
   { key: 'fullName', label: 'Full Name', icon: 'person-outline', placeholder: 'Enter full name' },
   { key: 'nickname', label: 'Nickname', icon: 'pricetag-outline', placeholder: 'Enter nickname' },
   { key: 'birthDate', label: 'Date of Birth', icon: 'calendar-outline', placeholder: 'MM/DD/YYYY' },

@@ -1,4 +1,4 @@
-import type { GlyphSpec } from './Glyph';
+import type { GlyphDef } from './Glyph';
 import { SAMPLE_EMAIL } from './personalInfoData';
 
 export type SecurityFlag = 'faceId' | 'touchId' | 'rememberPassword' | 'twoStep';
@@ -13,7 +13,7 @@ export const START_SECURITY_FLAGS: SecurityFlags = {
 };
 
 interface RowBase {
-  glyph: GlyphSpec;
+  glyph: GlyphDef;
   title: string;
   subtitle: string;
 }
@@ -21,7 +21,7 @@ interface RowBase {
 export type SecurityRow =
   | (RowBase & { kind: 'switch'; flag: SecurityFlag })
   | (RowBase & { kind: 'link'; accessibilityLabel: string })
-  | { kind: 'device'; glyph: GlyphSpec };
+  | { kind: 'device'; glyph: GlyphDef };
 
 export interface SecuritySection {
   title: string;

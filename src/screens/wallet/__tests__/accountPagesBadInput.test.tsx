@@ -37,10 +37,10 @@ describe.each(BAD_INPUTS)('the profile form given %s', (_label, input) => {
         routes: [{ name: 'MainApp' }, { name: 'PersonalInfoScreen' }],
       }),
     );
-    for (const spec of PROFILE_FIELDS) {
-      fireEvent.changeText(screen.getByLabelText(spec.label), input);
+    for (const field of PROFILE_FIELDS) {
+      fireEvent.changeText(screen.getByLabelText(field.label), input);
     }
-    expect(PROFILE_FIELDS.map((spec) => screen.getByLabelText(spec.label).props.value)).toEqual(
+    expect(PROFILE_FIELDS.map((field) => screen.getByLabelText(field.label).props.value)).toEqual(
       PROFILE_FIELDS.map(() => input),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Save personal info' }));

@@ -51,7 +51,7 @@ describe('PersonalInfoScreen', () => {
     expect(checkedGenders()).toEqual(['Male']);
   });
 
-  it.each(PROFILE_FIELDS.map((spec) => [spec.label, spec.placeholder, spec.keyboardType]))(
+  it.each(PROFILE_FIELDS.map((field) => [field.label, field.placeholder, field.keyboardType]))(
     '"%s" shows the placeholder "%s" when empty and takes the %s keyboard',
     (label, placeholder, keyboard) => {
       openPage();
