@@ -20,6 +20,7 @@ import { ModalVouchers } from './ModalVouchers';
 import { formatDiscount, formatMoney } from './money';
 import { TINT } from './tints';
 import type { CartItem, Voucher } from './types';
+import { TotalBar } from './TotalBar';
 
 export function CartScreen({ navigation }: RootScreenProps<'CartScreen'>) {
   const theme = useAppTheme();
@@ -125,19 +126,12 @@ export function CartScreen({ navigation }: RootScreenProps<'CartScreen'>) {
             </View>
             <Gap height={verticalScale(12)} />
           </ScrollView>
-          <View style={styles.bottomBar}>
-            <View style={styles.grow}>
-              <Text style={styles.barLabel}>Total</Text>
-              <Text style={styles.barTotal} numberOfLines={1} testID="cart-bar-total">
-                {formatMoney(amounts.total)}
-              </Text>
-            </View>
-            <ButtonDefault
-              title={`Checkout (${lines.length})`}
-              onPress={handleCheckout}
-              stylesAddOn={styles.checkoutButton}
-            />
-          </View>
+          <TotalBar
+            total={formatMoney(amounts.total)}
+            totalTestID="cart-bar-total"
+            buttonTitle={`Checkout (${lines.length})`}
+            onPress={handleCheckout}
+          />
         </>
       ) : (
         <View style={styles.empty}>
@@ -423,28 +417,6 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
     },
-    bottomBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: scale(16),
-      paddingHorizontal: theme.spacing.pageContainer,
-      paddingTop: verticalScale(12),
-      paddingBottom: verticalScale(4),
-      backgroundColor: theme.colors.ui.surface,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: theme.colors.ui.border,
-    },
-    barLabel: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.caption,
-    },
-    barTotal: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.fontFamily.bold,
-      fontSize: theme.fontSize.h4,
-    },
-    checkoutButton: { paddingHorizontal: scale(28) },
     empty: {
       flex: 1,
       alignItems: 'center',

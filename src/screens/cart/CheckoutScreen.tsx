@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { ButtonDefault, Gap, HeaderDefault, TextLink, useThemedStyles } from '../../components';
+import { Gap, HeaderDefault, TextLink, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import {
   DEFAULT_CHECKOUT_LINE,
@@ -43,6 +43,7 @@ import type {
   PickupTimeChoice,
   Voucher,
 } from './types';
+import { TotalBar } from './TotalBar';
 
 type MethodShown = Pick<PaymentMethod, 'id' | 'name' | 'detail'>;
 
@@ -412,19 +413,12 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
           <Gap height={verticalScale(12)} />
         </ScrollView>
 
-        <View style={styles.bottomBar}>
-          <View style={styles.grow}>
-            <Text style={styles.barLabel}>Total</Text>
-            <Text style={styles.barTotal} numberOfLines={1} testID="checkout-bar-total">
-              {formatMoney(amounts.total)}
-            </Text>
-          </View>
-          <ButtonDefault
-            title="Place Order"
-            onPress={handlePlaceOrder}
-            stylesAddOn={styles.placeButton}
-          />
-        </View>
+        <TotalBar
+          total={formatMoney(amounts.total)}
+          totalTestID="checkout-bar-total"
+          buttonTitle="Place Order"
+          onPress={handlePlaceOrder}
+        />
       </KeyboardAvoidingView>
 
       <ModalPickupTime
@@ -654,26 +648,4 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
     },
-    bottomBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: scale(16),
-      paddingHorizontal: theme.spacing.pageContainer,
-      paddingTop: verticalScale(12),
-      paddingBottom: verticalScale(4),
-      backgroundColor: theme.colors.ui.surface,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: theme.colors.ui.border,
-    },
-    barLabel: {
-      color: theme.colors.text.secondary,
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.caption,
-    },
-    barTotal: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.fontFamily.bold,
-      fontSize: theme.fontSize.h4,
-    },
-    placeButton: { paddingHorizontal: scale(28) },
   });
