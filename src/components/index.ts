@@ -10,3 +10,4 @@ export { AppAlert, type AlertButton } from './alert';
 export { AlertHost } from './AlertHost';
 export { isEmptyNode } from './isEmptyNode';
 export { useSafeAreaPadding } from './useSafeAreaPadding';
+export { SearchToggle } from './SearchToggle';

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '../../app/routeTypes';
 import { ImgLogo } from '../../assets/images';
-import { Gap, HeaderDefault, TabList, useThemedStyles } from '../../components';
+import { Gap, HeaderDefault, SearchToggle, TabList, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { noFocusRing } from '../stores/noFocusRing';
 import { CardOrder } from './CardOrder';
@@ -75,20 +75,11 @@ export function OrderScreen() {
   const handleSubmitReview = () => showToast(toasts.review);
 
   const searchToggle = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Search orders"
-      aria-expanded={searchOpen}
-      onPress={() => setSearchOpen((open) => !open)}
-      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-      hitSlop={8}
-    >
-      <Feather
-        name={searchOpen ? 'x' : 'search'}
-        size={moderateScale(22)}
-        color={theme.colors.text.primary}
-      />
-    </Pressable>
+    <SearchToggle
+      label="Search orders"
+      shown={searchOpen}
+      onToggle={() => setSearchOpen((shown) => !shown)}
+    />
   );
 
   const empty = emptyStateFor(tab, query);
@@ -245,8 +236,6 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     logo: { width: scale(32), height: scale(32) },
-    toggle: { width: scale(32), height: scale(32), alignItems: 'center', justifyContent: 'center' },
-    pressed: { opacity: 0.7 },
     searchPill: {
       flexDirection: 'row',
       alignItems: 'center',

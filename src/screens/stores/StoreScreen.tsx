@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgLogo } from '../../assets/images';
-import { Gap, HeaderDefault, useThemedStyles } from '../../components';
-import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { Gap, HeaderDefault, SearchToggle, useThemedStyles } from '../../components';
+import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { EmptyState } from './EmptyState';
 import { StoreCard } from './ItemStoreNearby';
 import { STORE_DATA } from './catalogue';
@@ -22,20 +22,11 @@ export function StoreScreen() {
   const stores = useMemo(() => searchStores(STORE_DATA, query), [query]);
 
   const searchToggle = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Search stores"
-      aria-expanded={searchShown}
-      onPress={() => setSearchShown((shown) => !shown)}
-      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-      hitSlop={8}
-    >
-      <Feather
-        name={searchShown ? 'x' : 'search'}
-        size={moderateScale(22)}
-        color={theme.colors.text.primary}
-      />
-    </Pressable>
+    <SearchToggle
+      label="Search stores"
+      shown={searchShown}
+      onToggle={() => setSearchShown((shown) => !shown)}
+    />
   );
 
   return (
@@ -90,8 +81,6 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     logo: { width: scale(32), height: scale(32) },
-    toggle: { width: scale(32), height: scale(32), alignItems: 'center', justifyContent: 'center' },
-    pressed: { opacity: 0.7 },
     search: { marginTop: theme.spacing.xs, marginBottom: theme.spacing.sm },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
     grid: {

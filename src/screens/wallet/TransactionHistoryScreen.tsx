@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { Gap, HeaderDefault, TabList, useThemedStyles } from '../../components';
+import { Gap, HeaderDefault, SearchToggle, TabList, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemTransaction } from './ItemTransaction';
 import { ModalTransactionDetail } from './ModalTransactionDetail';
@@ -12,7 +12,7 @@ import { WALLET_TINT } from './tints';
 import type { WalletTransaction } from './types';
 import { HISTORY_TABS, INITIAL_TRANSACTIONS, type HistoryTabId } from './walletData';
 import { historyEmptyMessage, historyRows } from './walletRules';
-import { SearchBar, SearchToggle } from './WalletSearch';
+import { SearchBar } from './WalletSearch';
 
 export function TransactionHistoryScreen({
   navigation,
@@ -35,7 +35,11 @@ export function TransactionHistoryScreen({
         title="Transaction History"
         onBackPress={() => navigation.goBack()}
         iconLeft={
-          <SearchToggle shown={searchShown} onToggle={() => setSearchShown((shown) => !shown)} />
+          <SearchToggle
+            label="Search transactions"
+            shown={searchShown}
+            onToggle={() => setSearchShown((shown) => !shown)}
+          />
         }
       />
       {searchShown ? (

@@ -6,7 +6,14 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgLogo } from '../../assets/images';
-import { AppAlert, Gap, HeaderDefault, TitleSection, useThemedStyles } from '../../components';
+import {
+  AppAlert,
+  Gap,
+  HeaderDefault,
+  SearchToggle,
+  TitleSection,
+  useThemedStyles,
+} from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemTransaction } from './ItemTransaction';
 import { ModalTransactionDetail } from './ModalTransactionDetail';
@@ -25,7 +32,7 @@ import {
   recentRows,
   type WalletState,
 } from './walletRules';
-import { SearchBar, SearchToggle } from './WalletSearch';
+import { SearchBar } from './WalletSearch';
 
 const REFRESH_MS = 700;
 
@@ -93,7 +100,11 @@ export function WalletScreen() {
           />
         }
         iconLeft={
-          <SearchToggle shown={searchShown} onToggle={() => setSearchShown((shown) => !shown)} />
+          <SearchToggle
+            label="Search transactions"
+            shown={searchShown}
+            onToggle={() => setSearchShown((shown) => !shown)}
+          />
         }
       />
       {searchShown ? (

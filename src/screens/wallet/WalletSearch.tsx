@@ -6,33 +6,6 @@ import { useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { noFocusRing } from '../stores/noFocusRing';
 
-interface SearchToggleProps {
-  shown: boolean;
-  onToggle: () => void;
-}
-
-/** The header's glyph button that shows and hides the search bar. */
-export function SearchToggle({ shown, onToggle }: SearchToggleProps) {
-  const theme = useAppTheme();
-  const styles = useThemedStyles(createStyles);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Search transactions"
-      aria-expanded={shown}
-      onPress={onToggle}
-      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-      hitSlop={8}
-    >
-      <Feather
-        name={shown ? 'x' : 'search'}
-        size={moderateScale(22)}
-        color={theme.colors.text.primary}
-      />
-    </Pressable>
-  );
-}
-
 interface SearchBarProps {
   query: string;
   onChangeQuery: (query: string) => void;
@@ -73,8 +46,6 @@ export function SearchBar({ query, onChangeQuery, placeholder }: SearchBarProps)
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    toggle: { width: scale(32), height: scale(32), alignItems: 'center', justifyContent: 'center' },
-    pressed: { opacity: 0.7 },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
