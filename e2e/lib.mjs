@@ -1,11 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-/** Saves a screenshot under e2e/artifacts/screens for a person to look at. */
+import { auditScreen } from './audit/index.mjs';
+
+/**
+ * Saves a screenshot under e2e/artifacts/screens for a person to look at, then audits the
+ * screen shown (keyboard reach, page scroll, axe).
+ */
 export async function screenshot(page, artifacts, name) {
   const folder = path.join(artifacts, 'screens');
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: path.join(folder, `${name}.png`) });
+  await auditScreen(page, name);
 }
 
 /** Lets a screen's opening animation (and floating field labels) settle before a screenshot. */
