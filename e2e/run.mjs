@@ -1,12 +1,11 @@
 // Browser tests: exports the web build, serves it on 127.0.0.1 and drives
 // Chromium through playwright-core. Usage: node e2e/run.mjs [--no-export] [filter]
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { launchBrowser, PHONE_CONTEXT } from './browser.mjs';
 import { startServer } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,15 +13,6 @@ const dist = path.join(root, 'dist');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 const args = process.argv.slice(2);
 const filter = args.find((arg) => !arg.startsWith('--'));
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
 
 if (!args.includes('--no-export')) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -34,20 +24,7 @@ if (!existsSync(path.join(dist, 'index.html'))) throw new Error('No web export i
 
 mkdirSync(artifacts, { recursive: true });
 const server = await startServer(dist);
-const isRoot = process.getuid?.() === 0;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchBrowser();
 
 const files = readdirSync(path.join(root, 'e2e', 'tests'))
   .filter((file) => file.endsWith('.test.mjs'))
@@ -63,10 +40,8 @@ for (const file of files) {
     const title = `${file} › ${test.name}`;
     if (filter && !title.includes(filter)) continue;
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
+      ...PHONE_CONTEXT,
       colorScheme: test.colorScheme ?? 'light',
-      hasTouch: false,
     });
     const page = await context.newPage();
     const problems = [];
