@@ -2,8 +2,8 @@
 // one another run side by side; each step's output is held back and printed whole when the step
 // ends, with its time, so parallel output never interleaves. The first failing step stops the
 // run: the steps still running are ended and the run exits non-zero.
-// The browser tests count animation frames, so they are marked `timing`: every other step runs
-// at a lower CPU priority and yields the cores to them.
+// The browser tests count animation frames, so they are marked `timing`: the steps that neither
+// measure time nor lead to a step that does run at a lower CPU priority and yield the cores.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,6 +31,14 @@ for (const step of STEPS) {
   }
 }
 
+/** Steps that measure time, and the steps they wait for, run first in line for the CPU. */
+function keepsPriority(step) {
+  return (
+    step.timing ||
+    STEPS.some((other) => (other.needs ?? []).includes(step.name) && keepsPriority(other))
+  );
+}
+
 const began = Date.now();
 /** name → { state: 'waiting' | 'running' | 'passed' | 'failed' | 'stopped', ms, child } */
 const status = new Map(STEPS.map((step) => [step.name, { state: 'waiting' }]));
@@ -54,7 +62,7 @@ function start(step, entry) {
   const started = Date.now();
   const output = [];
   // A process group of its own, so that a failure elsewhere can end the whole step.
-  const command = step.timing ? step.run : `nice -n 10 ${step.run}`;
+  const command = keepsPriority(step) ? step.run : `nice -n 10 ${step.run}`;
   const child = spawn(command, { cwd: root, shell: true, detached: true, stdio: 'pipe' });
   Object.assign(entry, { state: 'running', child });
   child.stdout.on('data', (chunk) => output.push(chunk));
