@@ -11,3 +11,5 @@ export { AlertHost } from './AlertHost';
 export { isEmptyNode } from './isEmptyNode';
 export { useSafeAreaPadding } from './useSafeAreaPadding';
 export { SearchToggle } from './SearchToggle';
+export { EmptyState } from './EmptyState';
+export { SheetFrame, SheetHeader, SheetIconButton } from './SheetFrame';

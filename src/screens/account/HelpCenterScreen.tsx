@@ -4,10 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { AppAlert, EmptyState, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { noFocusRing } from '../../lib/noFocusRing';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { EmptyState } from '../stores/EmptyState';
-import { noFocusRing } from '../stores/noFocusRing';
 import { ContactCard } from './ContactCard';
 import { FaqCard } from './FaqCard';
 import { SectionHeader } from './PageSection';

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { ButtonDefault, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { ButtonDefault, EmptyState, Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { EmptyState } from './EmptyState';
 import { FilterPill } from './FilterPill';
 import { ProductGrid } from './ProductGrid';
 import { PRODUCT_CATEGORIES, PRODUCT_DATA } from './catalogue';

@@ -4,9 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgLogo } from '../../assets/images';
-import { Gap, HeaderDefault, SearchToggle, useThemedStyles } from '../../components';
+import { EmptyState, Gap, HeaderDefault, SearchToggle, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { EmptyState } from './EmptyState';
 import { StoreCard } from './ItemStoreNearby';
 import { STORE_DATA } from './catalogue';
 import { SearchField } from './SearchField';
