@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Gap, useThemedStyles } from '../../components';
+import { Gap, SheetFrame, SheetIconButton, useThemedStyles } from '../../components';
+import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { SheetFrame, SheetIconButton } from '../cart/SheetFrame';
-import { pictureSource } from '../stores/picture';
 import { OrderButton } from './OrderButton';
 import { detailFooter, detailView, itemLineAmount, statusCard, timelineSteps } from './detailRules';
 import type { PartialOrder, TimelineStep } from './types';
