@@ -5,6 +5,7 @@
 // The browser tests count animation frames, so they are marked `timing`: the steps that neither
 // measure time nor lead to a step that does run at a lower CPU priority and yield the cores.
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -62,8 +63,22 @@ function start(step, entry) {
   const started = Date.now();
   const output = [];
   // A process group of its own, so that a failure elsewhere can end the whole step.
-  const command = keepsPriority(step) ? step.run : `nice -n 10 ${step.run}`;
-  const child = spawn(command, { cwd: root, shell: true, detached: true, stdio: 'pipe' });
+  const niced = !keepsPriority(step);
+  const child = spawn(niced ? `nice -n 10 ${step.run}` : step.run, {
+    cwd: root,
+    shell: true,
+    detached: true,
+    stdio: 'pipe',
+  });
+  // Detached, the step is a session of its own, and where Linux groups the CPU by session
+  // (autogroup) a nice value counts only inside the group: lower the group's own as well.
+  if (niced) {
+    try {
+      writeFileSync(`/proc/${child.pid}/autogroup`, '10');
+    } catch {
+      // no autogroup here: the nice above is enough
+    }
+  }
   Object.assign(entry, { state: 'running', child });
   child.stdout.on('data', (chunk) => output.push(chunk));
   child.stderr.on('data', (chunk) => output.push(chunk));
