@@ -62,8 +62,8 @@ function start(step, entry) {
   console.log(`▶ ${step.name}: ${step.run}${after}`);
   const started = Date.now();
   const output = [];
-  // A process group of its own, so that a failure elsewhere can end the whole step.
   const niced = !keepsPriority(step);
+  // A process group of its own, so that a failure elsewhere can end the whole step.
   const child = spawn(niced ? `nice -n 10 ${step.run}` : step.run, {
     cwd: root,
     shell: true,
