@@ -11,3 +11,7 @@ export { AlertHost } from './AlertHost';
 export { isEmptyNode } from './isEmptyNode';
 export { useSafeAreaPadding } from './useSafeAreaPadding';
 export { SearchToggle } from './SearchToggle';
+export { ReachGate } from './ReachGate';
+export { stackSceneReach, type StackReach } from './reachRules';
+export { useLayerReachable, useOverlayLayer } from './overlayLayers';
+export { OverlayModal } from './OverlayModal';

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemedStyles } from '../../components';
+import { OverlayModal, useThemedStyles } from '../../components';
 import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../../theme';
 import { TINT } from './tints';
 
@@ -42,7 +41,7 @@ export function SheetFrame({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="slide"
@@ -64,7 +63,7 @@ export function SheetFrame({
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </OverlayModal>
   );
 }
 
