@@ -23,7 +23,7 @@ export async function checkFocusStops(page, name) {
   try {
     for (let stop = 0; ; stop += 1) {
       await page.keyboard.press('Tab');
-      const found = await page.evaluate(readStop);
+      const found = await page.evaluate(readStop, true);
       if (found.done) break;
       if (!found.onTop) problems.push(`stop ${stop + 1} not on top: ${found.what}`);
       if (found.scrolled) problems.push(`stop ${stop + 1} scrolled the page: ${found.scrolled}`);
@@ -48,12 +48,22 @@ export async function checkFocusStops(page, name) {
   assert(problems.length === 0, `keyboard reach on "${name}":\n  ${problems.join('\n  ')}`);
 }
 
-// Runs in the page: where focus is now, whether it shows, whether the document moved.
-function readStop() {
+/**
+ * Where focus stands now: `done` when nothing holds it, else whether the focused element
+ * shows on top and whether the document has moved.
+ */
+export function focusedStop(page) {
+  return page.evaluate(readStop, false);
+}
+
+// Runs in the page. A walk also ends when focus comes back to the walk's first stop.
+function readStop(walk) {
   const node = document.activeElement;
   if (!node || node === document.body || node === document.documentElement) return { done: true };
-  if (node === window.__focusAuditFirst) return { done: true };
-  window.__focusAuditFirst ??= node;
+  if (walk) {
+    if (node === window.__focusAuditFirst) return { done: true };
+    window.__focusAuditFirst ??= node;
+  }
 
   const box = node.getBoundingClientRect();
   const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);

@@ -103,7 +103,8 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
 
 /**
  * Only the page in view is within reach: the others (a looping banner draws copies) wait
- * off screen. The carousel gives each page its place, 0 when centred.
+ * off screen. The carousel gives each page its place, 0 when centred. A page changes only
+ * once it rests centred or fully off: one going inert under a drag would end the drag.
  */
 function BannerPage({
   position,
@@ -116,9 +117,12 @@ function BannerPage({
 }) {
   const [shown, setShown] = useState(false);
   useAnimatedReaction(
-    () => Math.abs(position.value) < 0.5,
+    () => {
+      const away = Math.abs(position.value);
+      return away < 0.01 ? 1 : away > 0.99 ? 0 : -1;
+    },
     (now, before) => {
-      if (now !== before) runOnJS(setShown)(now);
+      if (now !== before && now !== -1) runOnJS(setShown)(now === 1);
     },
   );
   return (
