@@ -8,6 +8,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ReachGate, useThemedStyles } from '../components';
+import * as account from '../screens/account/routes';
 import * as orders from '../screens/orders/routes';
 import * as stores from '../screens/stores/routes';
 import * as wallet from '../screens/wallet/routes';
@@ -24,6 +25,7 @@ const tabScreens: TabScreens = {
   ...stores.tabScreens,
   ...orders.tabScreens,
   ...wallet.tabScreens,
+  ...account.tabScreens,
 };
 
 // Stands in for a tab whose screen is not built yet.

@@ -5,7 +5,7 @@ import { useScreenState } from 'react-native-screen-transitions';
 import { createBlankStackNavigator } from 'react-native-screen-transitions/blank-stack';
 
 import { ReachGate, stackSceneReach } from '../components';
-
+import * as account from '../screens/account/routes';
 import * as cart from '../screens/cart/routes';
 import * as onboarding from '../screens/onboarding/routes';
 import * as orders from '../screens/orders/routes';
@@ -30,6 +30,7 @@ const screens: StackScreens = {
   ...cart.stackScreens,
   ...orders.stackScreens,
   ...wallet.stackScreens,
+  ...account.stackScreens,
 };
 
 const registered = ROUTE_TABLE.flatMap(({ name, preset }) => {
