@@ -104,6 +104,8 @@ export async function pressByKeyboard(page, locator, key = 'Enter') {
 export async function focusByKeyboard(page, locator) {
   await locator.waitFor({ state: 'visible', timeout: 10000 });
   await waitUntil(() => receivesClicks(locator), 'the control takes presses');
+  // A screen still sliding in would carry its stops past the window's edge.
+  await waitUntil(() => atRest(locator), 'the control has come to rest');
   const focused = () =>
     locator.evaluate(
       (node) => node === document.activeElement || node.contains(document.activeElement),
@@ -116,6 +118,22 @@ export async function focusByKeyboard(page, locator) {
     assert(stop.onTop, `Tab landed on something unseen: ${stop.what}`);
     assert(!stop.scrolled, `Tab scrolled the page: ${stop.scrolled}`);
   }
+}
+
+/** True when the element stands where it stood two frames ago (its screen has opened). */
+export function atRest(locator) {
+  return locator.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const before = node.getBoundingClientRect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const after = node.getBoundingClientRect();
+            resolve(before.x === after.x && before.y === after.y && before.width === after.width);
+          }),
+        );
+      }),
+  );
 }
 
 /** Presses the top screen's "Back": covered screens stay in the page, the top one's comes last. */

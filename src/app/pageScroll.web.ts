@@ -8,10 +8,7 @@ html, body, #root { overflow: clip !important; }
 [data-tab-screen] * { scroll-padding-bottom: var(--tab-bar-clearance, 0px); }
 `;
 
-function isScrollView(node: Element): boolean {
-  const { overflowX, overflowY } = getComputedStyle(node);
-  return /^(auto|scroll)$/.test(overflowX) || /^(auto|scroll)$/.test(overflowY);
-}
+const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
 
 function putBack(event: Event) {
   const target = event.target;
@@ -19,9 +16,11 @@ function putBack(event: Event) {
     if (window.scrollX !== 0 || window.scrollY !== 0) window.scrollTo(0, 0);
     return;
   }
-  if (!(target instanceof Element) || isScrollView(target)) return;
-  if (target.scrollTop !== 0) target.scrollTop = 0;
-  if (target.scrollLeft !== 0) target.scrollLeft = 0;
+  if (!(target instanceof Element)) return;
+  // Each axis on its own: a vertical scroll view is no horizontal one.
+  const { overflowX, overflowY } = getComputedStyle(target);
+  if (target.scrollTop !== 0 && !scrolls(overflowY)) target.scrollTop = 0;
+  if (target.scrollLeft !== 0 && !scrolls(overflowX)) target.scrollLeft = 0;
 }
 
 const CLEARANCE = 8;
@@ -36,7 +35,7 @@ function coverAt(control: Element, x: number, y: number): DOMRect | undefined {
 
 function scrollViewOf(control: Element): Element | undefined {
   for (let node = control.parentElement; node; node = node.parentElement) {
-    if (/^(auto|scroll)$/.test(getComputedStyle(node).overflowY)) return node;
+    if (scrolls(getComputedStyle(node).overflowY)) return node;
   }
   return undefined;
 }
