@@ -70,7 +70,14 @@ function armGesture({ selector, windowMs }) {
     paints.observe({ type: 'element' });
     marker.observe(document.body, { childList: true, subtree: true });
   }
+  // Frames count from the finger's touch; the tap's latency from its release, where the press
+  // fires (a finger rests on the glass far longer than the driver's mouse does).
+  let releasedAt = null;
   addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), {
     capture: true,
     once: true,
   });
@@ -88,11 +95,13 @@ function armGesture({ selector, windowMs }) {
       if (tapAt !== null && time - tapAt > windowMs) {
         // Give the last paint entry a moment to arrive.
         setTimeout(() => {
+          const contentAt = painted || seenAt;
           paints.disconnect();
           marker.disconnect();
           resolve({
             frames,
-            toContent: painted ? painted - tapAt : seenAt !== null ? seenAt - tapAt : null,
+            toContent: contentAt === null ? null : contentAt - releasedAt,
+            fromTouch: contentAt === null ? null : contentAt - tapAt,
             source: painted ? 'element timing' : 'frame end',
           });
         }, 50);
@@ -122,7 +131,7 @@ function productCard(page) {
 }
 
 /** From Home: taps the card, lets the page open, goes back and waits until Home takes taps. */
-async function pushAndPop(page, measure) {
+export async function pushAndPop(page, measure) {
   const card = productCard(page);
   await waitUntil(() => receivesClicks(card), 'the Home card takes clicks');
   const result = measure
@@ -219,6 +228,7 @@ export async function measureInBrowser(dist, log = () => {}) {
       detail: {
         welcomeLoads: welcome,
         taps: toContent,
+        tapsFromTouch: taps.map((tap) => tap.fromTouch),
         tapSources: [...new Set(taps.map((tap) => tap.source))],
         pushFrames: push.frames,
         tabFrames: tabs.frames,
