@@ -17,63 +17,72 @@ const PUSH_WINDOW_MS = 700;
 const TAB_WINDOW_MS = 500;
 
 /**
- * Marks the first element matching the test for Chromium's element timing as soon as it enters
- * the page, so the browser reports when it was first painted. Runs in the page.
+ * Installed in every page before the app: `__benchOnScreen(node)` tells whether a person could
+ * see the node (inside the viewport, nothing along its ancestry hidden or fully transparent),
+ * and `__benchWelcomeAt` becomes the time, from the load's start, at the end of the first frame
+ * that shows the welcome text. Offscreen is not enough to count: the stack parks a screen that
+ * is about to open below the viewport, where the browser may already paint it.
  */
-function markForElementTiming({ selector, text, id }) {
-  const found = [];
-  const match = () => {
-    const nodes = selector
-      ? document.querySelectorAll(selector)
-      : [...document.querySelectorAll('div, span')].filter(
-          (node) => node.childElementCount === 0 && node.textContent === text,
-        );
-    for (const node of nodes) {
-      if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', id);
+export function installProbes({ welcomeText }) {
+  const onScreen = (node) => {
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) {
+      return false;
+    }
+    for (let element = node; element; element = element.parentElement) {
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
+        return false;
+      }
+    }
+    return true;
+  };
+  globalThis.__benchOnScreen = onScreen;
+  // A message sent from a frame callback arrives once that frame has been drawn.
+  globalThis.__benchAfterFrame = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  };
+
+  globalThis.__benchWelcomeAt = null;
+  let welcome = null;
+  const finder = new MutationObserver(() => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (text.data === welcomeText) {
+        welcome = text.parentElement;
+        finder.disconnect();
+        return;
+      }
+    }
+  });
+  finder.observe(document, { childList: true, subtree: true, characterData: true });
+  const watch = () => {
+    if (welcome && onScreen(welcome)) {
+      globalThis.__benchAfterFrame((time) => (globalThis.__benchWelcomeAt = time));
+    } else {
+      requestAnimationFrame(watch);
     }
   };
-  new MutationObserver(match).observe(document, {
-    childList: true,
-    subtree: true,
-  });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === id) found.push(entry.renderTime || entry.startTime);
-    }
-  }).observe({ type: 'element', buffered: true });
-  globalThis.__benchPainted = found;
+  requestAnimationFrame(watch);
 }
 
 /**
  * Arms one measured gesture in the page: records every frame from the next pointer-down until
- * `windowMs` after it, and, when a selector is given, the first paint of what it matches.
+ * `windowMs` after it, and, when a selector is given, the end of the first frame that shows
+ * what it matches.
  */
 function armGesture({ selector, windowMs }) {
-  const id = `bench-${Math.random().toString(36).slice(2)}`;
-  let tapAt = null;
-  let painted = null;
-  let seenLooked = false;
-  let seenAt = null;
-  const frames = [];
-  const paints = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === id && painted === null) painted = entry.renderTime;
-    }
-  });
-  const marker = new MutationObserver(() => {
-    if (!selector) return;
-    for (const node of document.querySelectorAll(selector)) {
-      if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', id);
-    }
-  });
-  if (selector) {
-    paints.observe({ type: 'element' });
-    marker.observe(document.body, { childList: true, subtree: true });
-  }
   // Frames count from the finger's touch; the tap's latency from its release, where the press
   // fires (a finger rests on the glass far longer than the driver's mouse does).
+  let touchedAt = null;
   let releasedAt = null;
-  addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), {
+  let looked = false;
+  let shownAt = null;
+  const frames = [];
+  addEventListener('pointerdown', (event) => (touchedAt = event.timeStamp), {
     capture: true,
     once: true,
   });
@@ -83,28 +92,20 @@ function armGesture({ selector, windowMs }) {
   });
   globalThis.__benchGesture = new Promise((resolve) => {
     const step = (time) => {
-      if (tapAt !== null && time >= tapAt) frames.push(time);
-      if (selector && !seenLooked && tapAt !== null && document.querySelector(selector)) {
-        // Fallback when element timing reports nothing: the end of the first frame that
-        // starts with the content in the page (a message sent now arrives after its paint).
-        seenLooked = true;
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (seenAt = performance.now());
-        channel.port2.postMessage(null);
+      if (touchedAt !== null && time >= touchedAt) frames.push(time);
+      if (selector && !looked && releasedAt !== null) {
+        const node = document.querySelector(selector);
+        if (node && globalThis.__benchOnScreen(node)) {
+          looked = true;
+          globalThis.__benchAfterFrame((now) => (shownAt = now));
+        }
       }
-      if (tapAt !== null && time - tapAt > windowMs) {
-        // Give the last paint entry a moment to arrive.
-        setTimeout(() => {
-          const contentAt = painted || seenAt;
-          paints.disconnect();
-          marker.disconnect();
-          resolve({
-            frames,
-            toContent: contentAt === null ? null : contentAt - releasedAt,
-            fromTouch: contentAt === null ? null : contentAt - tapAt,
-            source: painted ? 'element timing' : 'frame end',
-          });
-        }, 50);
+      if (touchedAt !== null && time - touchedAt > windowMs) {
+        resolve({
+          frames,
+          toContent: shownAt === null ? null : shownAt - releasedAt,
+          fromTouch: shownAt === null ? null : shownAt - touchedAt,
+        });
       } else {
         requestAnimationFrame(step);
       }
@@ -131,9 +132,32 @@ function productCard(page) {
 }
 
 /** From Home: taps the card, lets the page open, goes back and waits until Home takes taps. */
+/**
+ * Wheels Home's list until the card stands whole above the tab bar, as a person would scroll:
+ * left to the driver, the click would scroll every box up to the page's root to reach it.
+ */
+export async function showCard(page) {
+  const card = productCard(page);
+  await card.waitFor({ state: 'visible', timeout: 10000 });
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 20; i++) {
+    const box = await card.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= 844 - 120 && (await receivesClicks(card))) {
+      return;
+    }
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the Home card never came into view');
+}
+
 export async function pushAndPop(page, measure) {
   const card = productCard(page);
   await waitUntil(() => receivesClicks(card), 'the Home card takes clicks');
+  await waitUntil(
+    () => page.evaluate(() => scrollY === 0),
+    'the page itself is not scrolled (the card is in view)',
+  );
   const result = measure
     ? await measureGesture(page, { selector: PRODUCT_CONTENT, windowMs: PUSH_WINDOW_MS }, () =>
         card.click(),
@@ -159,10 +183,7 @@ export async function measureInBrowser(dist, log = () => {}) {
   const problems = [];
   try {
     const context = await browser.newContext({ ...PHONE_CONTEXT, colorScheme: 'light' });
-    await context.addInitScript(markForElementTiming, {
-      text: WELCOME_TEXT,
-      id: 'bench-welcome',
-    });
+    await context.addInitScript(installProbes, { welcomeText: WELCOME_TEXT });
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -175,13 +196,14 @@ export async function measureInBrowser(dist, log = () => {}) {
       await page.goto(server.url, { waitUntil: 'load' });
       await passSplash(page);
       await waitUntil(
-        () => page.evaluate(() => globalThis.__benchPainted.length > 0),
-        'the welcome text is painted',
+        () => page.evaluate(() => globalThis.__benchWelcomeAt !== null),
+        'the welcome text is shown',
       );
-      welcome.push(await page.evaluate(() => globalThis.__benchPainted[0]));
+      welcome.push(await page.evaluate(() => globalThis.__benchWelcomeAt));
     }
 
     await enterApp(page);
+    await showCard(page);
     log(`${TAPS} taps on a Home card`);
     const taps = [];
     for (let i = 0; i < TAPS; i++) taps.push(await pushAndPop(page, true));
@@ -229,7 +251,6 @@ export async function measureInBrowser(dist, log = () => {}) {
         welcomeLoads: welcome,
         taps: toContent,
         tapsFromTouch: taps.map((tap) => tap.fromTouch),
-        tapSources: [...new Set(taps.map((tap) => tap.source))],
         pushFrames: push.frames,
         tabFrames: tabs.frames,
       },
