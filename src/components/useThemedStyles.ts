@@ -19,7 +19,7 @@ export function themedStyles<T>(createStyles: StyleFactory<T>, theme: AppTheme):
   return byTheme.get(theme) as T;
 }
 
-// Rebuilt only when the theme record or the factory changes, i.e. on a mode switch.
+// Each mode's styles are built on its first use and kept.
 export function useThemedStyles<T>(createStyles: StyleFactory<T>): T {
   return themedStyles(createStyles, useAppTheme());
 }
