@@ -12,10 +12,12 @@ import { AlertHost } from '../components';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { Router } from './Router';
 import { installPointerEventsFix } from './pointerEventsFix';
+import { installRootClip } from './rootClip';
 import { quietNativeDriverNotice } from './webNotices';
 import { prepare } from './prepare';
 
 installPointerEventsFix();
+installRootClip();
 quietNativeDriverNotice();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
