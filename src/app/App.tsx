@@ -4,11 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { AlertHost } from '../components';
+import { AlertHost, PaperProvider } from '../components';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { Router } from './Router';
 import { installPageScrollGuard } from './pageScroll';

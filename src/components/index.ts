@@ -18,3 +18,4 @@ export { useLayerReachable, useOverlayLayer } from './overlayLayers';
 export { OverlayModal } from './OverlayModal';
 export { EmptyState } from './EmptyState';
 export { SheetFrame, SheetHeader, SheetIconButton } from './SheetFrame';
+export { PaperProvider, TextInput as PaperTextInput } from './paper';
