@@ -3,7 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-android/**',
+      'dist-ios/**',
+      '.expo/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+    ],
+  },
   {
     files: ['jest.setup.js', '**/__mocks__/**', '*.config.js', 'scripts/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

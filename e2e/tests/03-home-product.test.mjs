@@ -41,6 +41,32 @@ async function waitForWideDot(page, index, timeout) {
   throw new Error(`dot ${index} never became the wide one (${await dotWidths(page)})`);
 }
 
+/**
+ * Drags across the banner from x 150 to 360 as a finger would, a move every 16 ms. The moves
+ * carry their own time stamps: on a busy machine each round trip to the browser takes longer,
+ * and moves that reach the page more than 40 ms apart read as a finger at rest, a swipe with
+ * no speed, which the carousel answers by springing back.
+ */
+async function dragRight(page, y) {
+  const cdp = await page.context().newCDPSession(page);
+  let at = Date.now() / 1000;
+  const send = (type, x, buttons, button = 'left') =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button,
+      buttons,
+      clickCount: 1,
+      timestamp: (at += 0.016),
+    });
+  await send('mouseMoved', 150, 0, 'none');
+  await send('mousePressed', 150, 1);
+  for (let x = 150; x <= 360; x += 15) await send('mouseMoved', x, 1);
+  await send('mouseReleased', 360, 0);
+  await cdp.detach();
+}
+
 const total = (page) => page.getByTestId('product-total').innerText();
 
 async function homeShowsItsRows(ctx, mode) {
@@ -79,14 +105,7 @@ async function homeShowsItsRows(ctx, mode) {
   } else {
     // Swiping back from the first page shows the last one: the carousel loops.
     const box = await page.getByTestId('banner-dot-0').boundingBox();
-    const y = box.y - 120;
-    await page.mouse.move(150, y);
-    await page.mouse.down();
-    for (let x = 150; x <= 360; x += 15) {
-      await page.mouse.move(x, y + 2);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
+    await dragRight(page, box.y - 120);
     const settledAfter = await waitForWideDot(page, 1, 2500);
     assert(Date.now() - shownAt < 4800, `the swipe, not the timer, turned it (${settledAfter} ms)`);
   }
