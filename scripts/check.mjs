@@ -19,6 +19,7 @@ const STEPS = [
   { name: 'export:android', run: 'npm run export:android' },
   { name: 'export:ios', run: 'npm run export:ios' },
   { name: 'e2e', run: 'npm run test:e2e -- --no-export', needs: ['export:web'], timing: true },
+  { name: 'bench:sizes', run: 'npm run bench:sizes', needs: ['export:web'] },
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
