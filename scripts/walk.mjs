@@ -45,10 +45,36 @@ const colorScheme = options.dark ? 'dark' : 'light';
 const replay = (seed) =>
   `npm run walk -- --events ${options.events} --seed ${seed}${options.dark ? ' --dark' : ''}`;
 
-let outcomes;
+let failed = 0;
+function report(outcome) {
+  const seconds = (outcome.ms / 1000).toFixed(1);
+  if (outcome.ok) {
+    const heap = (outcome.peakHeap / 1048576).toFixed(1);
+    console.log(
+      `✓ seed ${outcome.seed}: ${outcome.events} events, no failure (${seconds} s, JS heap peak ${heap} MB)`,
+    );
+    return;
+  }
+  failed += 1;
+  const lines = [
+    `✗ seed ${outcome.seed}: failed after ${outcome.events} events (${seconds} s)`,
+    `  ${outcome.reason.split('\n').join('\n  ')}`,
+    `  last ${outcome.log.length} events:`,
+    ...outcome.log.map((line) => `    ${line}`),
+  ];
+  if (outcome.shot) {
+    mkdirSync(artifacts, { recursive: true });
+    const file = path.join(artifacts, `FAILED-walk-seed-${outcome.seed}.png`);
+    writeFileSync(file, outcome.shot);
+    lines.push(`  screenshot: ${path.relative(root, file)}`);
+  }
+  lines.push(`  replay: ${replay(outcome.seed)}`);
+  console.log(lines.join('\n'));
+}
+
 try {
-  // Seeds walk side by side, each in its own context.
-  outcomes = await Promise.all(
+  // Seeds walk side by side, each in its own context; each reports as soon as it ends.
+  await Promise.all(
     options.seeds.map((seed) =>
       walk({
         browser,
@@ -57,35 +83,16 @@ try {
         events: options.events,
         colorScheme,
         onEvent: options.verbose ? (line) => console.log(`[${seed}] ${line}`) : undefined,
-      }),
+        onProgress: (done, ms, heap) =>
+          console.log(
+            `  seed ${seed}: ${done} events (${(ms / 60000).toFixed(1)} min, ` +
+              `JS heap ${(heap / 1048576).toFixed(1)} MB after collection)`,
+          ),
+      }).then(report),
     ),
   );
 } finally {
   await browser.close();
   await server.close();
-}
-
-let failed = 0;
-for (const outcome of outcomes) {
-  const seconds = (outcome.ms / 1000).toFixed(1);
-  if (outcome.ok) {
-    const heap = (outcome.peakHeap / 1048576).toFixed(1);
-    console.log(
-      `✓ seed ${outcome.seed}: ${outcome.events} events, no failure (${seconds} s, JS heap peak ${heap} MB)`,
-    );
-    continue;
-  }
-  failed += 1;
-  console.log(`✗ seed ${outcome.seed}: failed after ${outcome.events} events (${seconds} s)`);
-  console.log(`  ${outcome.reason.split('\n').join('\n  ')}`);
-  console.log(`  last ${outcome.log.length} events:`);
-  for (const line of outcome.log) console.log(`    ${line}`);
-  if (outcome.shot) {
-    mkdirSync(artifacts, { recursive: true });
-    const file = path.join(artifacts, `FAILED-walk-seed-${outcome.seed}.png`);
-    writeFileSync(file, outcome.shot);
-    console.log(`  screenshot: ${path.relative(root, file)}`);
-  }
-  console.log(`  replay: ${replay(outcome.seed)}`);
 }
 if (failed > 0) process.exit(1);

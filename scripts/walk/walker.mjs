@@ -7,17 +7,18 @@ import { describeText, HOSTILE_TEXTS } from './texts.mjs';
 
 const HEAP_LIMIT = 150 * 1024 * 1024;
 const HEAP_EVERY = 25;
+const PROGRESS_EVERY = 500;
 const KEEP_EVENTS = 20;
 // The page runs on a paused clock that the walk moves on by frames: what the app shows after an
 // event depends only on the events, never on how fast this machine is, so a seed replays exactly.
 const START_TIME = new Date('2026-03-02T09:30:00Z').getTime();
 const WALK_TIME = START_TIME + 60_000;
 const FRAME = 16;
-const STEP = 2 * FRAME;
-const SETTLE = { minMs: 2 * STEP, stableMs: 3 * STEP, maxMs: 1500, emptyMs: 3000 };
+const STEP = 3 * FRAME;
+const SETTLE = { minMs: STEP, stableMs: 2 * STEP, maxMs: 1500, emptyMs: 3000 };
 // A page that stops answering (a loop that never ends) fails the walk instead of hanging it.
 const ANSWER_MS = 30_000;
-const EVENT_WEIGHTS = { press: 56, type: 14, back: 9, key: 9, scroll: 7, swipe: 5 };
+const EVENT_WEIGHTS = { press: 50, double: 6, type: 14, back: 9, key: 9, scroll: 7, swipe: 5 };
 const KEYS = ['Escape', 'Tab', 'Enter'];
 
 class WalkFailure extends Error {}
@@ -28,7 +29,15 @@ const label = (control) => `${control.role} "${control.name}"`;
  * Walks `events` seeded events through the app served at `url`. Resolves with the outcome;
  * a failure carries its reason and the last events, to replay with the same seed.
  */
-export async function walk({ browser, url, seed, events, colorScheme = 'light', onEvent }) {
+export async function walk({
+  browser,
+  url,
+  seed,
+  events,
+  colorScheme = 'light',
+  onEvent,
+  onProgress,
+}) {
   const rng = chooser(seed);
   const context = await browser.newContext({ ...PHONE_CONTEXT, colorScheme });
   const page = await context.newPage();
@@ -145,6 +154,13 @@ export async function walk({ browser, url, seed, events, colorScheme = 'light', 
       const control = rng.pick(controls);
       record(`#${n} press ${label(control)} at ${control.x},${control.y}`);
       await press(control);
+    } else if (kind === 'double') {
+      // An impatient second tap, one frame after the first, before anything has settled.
+      const control = rng.pick(controls);
+      record(`#${n} press twice ${label(control)} at ${control.x},${control.y}`);
+      await press(control);
+      await page.clock.runFor(FRAME);
+      await press(control);
     } else if (kind === 'back') {
       const back = backs[backs.length - 1];
       record(`#${n} press "Back" at ${back.x},${back.y}`);
@@ -199,6 +215,11 @@ export async function walk({ browser, url, seed, events, colorScheme = 'light', 
       await answering(act(n, controls));
       done = n;
       if (n % HEAP_EVERY === 0) peakHeap = Math.max(peakHeap, await heapCheck());
+      if (n % PROGRESS_EVERY === 0 && n < events) {
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        onProgress?.(n, Date.now() - started, usedSize);
+      }
     }
     // Anything the last event set off.
     await answering(onTop());
