@@ -87,13 +87,23 @@ export async function walk({
     return usedSize;
   }
 
+  /** Moves the clock on; a timer or frame callback that throws ends up here, not as a page error. */
+  async function tick(ms) {
+    try {
+      await page.clock.runFor(ms);
+    } catch (error) {
+      const message = String(error?.message ?? error).replace(/^clock\.runFor: /, '');
+      throw new WalkFailure(`page error: ${message}`);
+    }
+  }
+
   /** Moves the clock on until the controls on top hold still; fails when none show for 3 s. */
   async function onTop() {
     let last = '';
     let stableMs = 0;
     let emptyMs = 0;
     for (let elapsed = STEP; ; elapsed += STEP) {
-      await page.clock.runFor(STEP);
+      await tick(STEP);
       const list = await page.evaluate(controlsOnTop);
       check();
       const signature = list.map((c) => `${c.role}|${c.name}|${c.x}|${c.y}|${c.field}`).join('\n');
@@ -116,7 +126,7 @@ export async function walk({
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let step = 1; step <= 8; step++) {
-      await page.clock.runFor(FRAME);
+      await tick(FRAME);
       await page.mouse.move(
         from.x + ((to.x - from.x) * step) / 8,
         from.y + ((to.y - from.y) * step) / 8,
@@ -159,7 +169,7 @@ export async function walk({
       const control = rng.pick(controls);
       record(`#${n} press twice ${label(control)} at ${control.x},${control.y}`);
       await press(control);
-      await page.clock.runFor(FRAME);
+      await tick(FRAME);
       await press(control);
     } else if (kind === 'back') {
       const back = backs[backs.length - 1];
