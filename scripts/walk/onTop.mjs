@@ -60,3 +60,18 @@ export function controlsOnTop() {
 
   return collect();
 }
+
+/**
+ * Installs the lookup in the page beside the browser's real frame loop, before the paused clock
+ * replaces requestAnimationFrame: layout observers and scroll events run on the real frames.
+ */
+export const installScript = `
+  window.__walkFrame = window.requestAnimationFrame.bind(window);
+  window.__walkControls = ${controlsOnTop.toString()};
+`;
+
+/** The controls on top after two real frames, so that the layout of the last step has landed. */
+export async function controlsAfterFrames() {
+  await new Promise((resolve) => window.__walkFrame(() => window.__walkFrame(resolve)));
+  return window.__walkControls();
+}

@@ -1,7 +1,7 @@
 // One seeded walk through the app in its own browser context.
 import { PHONE_CONTEXT } from '../../e2e/browser.mjs';
 import { passSplash } from '../../e2e/lib.mjs';
-import { controlsOnTop } from './onTop.mjs';
+import { controlsAfterFrames, installScript } from './onTop.mjs';
 import { chooser } from './prng.mjs';
 import { describeText, HOSTILE_TEXTS } from './texts.mjs';
 
@@ -9,8 +9,9 @@ const HEAP_LIMIT = 150 * 1024 * 1024;
 const HEAP_EVERY = 25;
 const PROGRESS_EVERY = 500;
 const KEEP_EVENTS = 20;
-// The page runs on a paused clock that the walk moves on by frames: what the app shows after an
-// event depends only on the events, never on how fast this machine is, so a seed replays exactly.
+// The page runs on a paused clock that the walk moves on by frames, and each look waits for the
+// browser's real frames to land: what the app shows after an event depends only on the events,
+// never on how fast this machine is, so a seed replays exactly.
 const START_TIME = new Date('2026-03-02T09:30:00Z').getTime();
 const WALK_TIME = START_TIME + 60_000;
 const FRAME = 16;
@@ -104,7 +105,7 @@ export async function walk({
     let emptyMs = 0;
     for (let elapsed = STEP; ; elapsed += STEP) {
       await tick(STEP);
-      const list = await page.evaluate(controlsOnTop);
+      const list = await page.evaluate(controlsAfterFrames);
       check();
       const signature = list.map((c) => `${c.role}|${c.name}|${c.x}|${c.y}|${c.field}`).join('\n');
       stableMs = signature === last ? stableMs + STEP : 0;
@@ -216,6 +217,7 @@ export async function walk({
   let peakHeap = 0;
   let done = 0;
   try {
+    await page.addInitScript(installScript);
     await page.clock.install({ time: START_TIME });
     await page.goto(url, { waitUntil: 'load' });
     await passSplash(page);
