@@ -6,7 +6,7 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
 import { Badges } from './Badges';
-import { pictureSource } from './picture';
+import { pictureSource } from '../../lib/picture';
 import type { HomeBanner } from './types';
 
 // Read once when the module loads: the pages keep this width if the window changes.
