@@ -11,11 +11,13 @@ import { enableScreens } from 'react-native-screens';
 import { AlertHost } from '../components';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { Router } from './Router';
+import { installPageScrollGuard } from './pageScroll';
 import { installPointerEventsFix } from './pointerEventsFix';
 import { quietNativeDriverNotice } from './webNotices';
 import { prepare } from './prepare';
 
 installPointerEventsFix();
+installPageScrollGuard();
 quietNativeDriverNotice();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
@@ -55,12 +57,13 @@ export function App() {
       <ThemeProvider>
         <SafeAreaProvider>
           <ThemedStatusBar />
-          <NavigationContainer>
-            <PaperProvider>
-              <Router />
-            </PaperProvider>
-          </NavigationContainer>
-          <AlertHost />
+          <AlertHost>
+            <NavigationContainer>
+              <PaperProvider>
+                <Router />
+              </PaperProvider>
+            </NavigationContainer>
+          </AlertHost>
         </SafeAreaProvider>
       </ThemeProvider>
     </GestureHandlerRootView>

@@ -1,9 +1,26 @@
 import React, { useCallback, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  runOnJS,
+  useAnimatedReaction,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
 
-import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { ButtonDefault, Gap, ReachGate, useThemedStyles } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
 import { Badges } from './Badges';
 import { pictureSource } from '../../lib/picture';
@@ -31,8 +48,8 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
   const scrollOffset = useSharedValue(0);
 
   const renderPage = useCallback(
-    ({ item }: { item: HomeBanner }) => (
-      <View style={styles.page}>
+    ({ item, relativeProgress }: CarouselRenderItemInfo<HomeBanner>) => (
+      <BannerPage position={relativeProgress} style={styles.page}>
         {item.image ? (
           <Image source={pictureSource(item.image)} style={styles.picture} resizeMode="cover" />
         ) : null}
@@ -48,7 +65,7 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
             stylesAddOnText={styles.shopNowText}
           />
         </View>
-      </View>
+      </BannerPage>
     ),
     [styles],
   );
@@ -81,6 +98,37 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
         ))}
       </View>
     </View>
+  );
+}
+
+/**
+ * Only the page in view is within reach: the others (a looping banner draws copies) wait
+ * off screen. The carousel gives each page its place, 0 when centred. A page changes only
+ * once it rests centred or fully off: one going inert under a drag would end the drag.
+ */
+function BannerPage({
+  position,
+  style,
+  children,
+}: {
+  position: SharedValue<number>;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  const [shown, setShown] = useState(false);
+  useAnimatedReaction(
+    () => {
+      const away = Math.abs(position.value);
+      return away < 0.01 ? 1 : away > 0.99 ? 0 : -1;
+    },
+    (now, before) => {
+      if (now !== before && now !== -1) runOnJS(setShown)(now === 1);
+    },
+  );
+  return (
+    <ReachGate reachable={shown} style={style}>
+      {children}
+    </ReachGate>
   );
 }
 
