@@ -20,6 +20,8 @@ const STEPS = [
   { name: 'export:ios', run: 'npm run export:ios' },
   { name: 'e2e', run: 'npm run test:e2e -- --no-export', needs: ['export:web'], timing: true },
   { name: 'bench:sizes', run: 'npm run bench:sizes', needs: ['export:web'] },
+  // After the browser tests, so its load never skews their frame counts.
+  { name: 'walk:ci', run: 'npm run walk:ci', needs: ['e2e'] },
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
