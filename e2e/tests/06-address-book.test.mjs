@@ -10,6 +10,7 @@ import {
   visibleButton as button,
   visibleRadio as radio,
   waitUntil,
+  visibleButtonStartingWith,
 } from '../lib.mjs';
 
 async function expectChecked(locator, checked, what) {
@@ -153,7 +154,7 @@ async function addressBook({ page, artifacts }, mode) {
 
   // The next opening starts from the four sample rows: nothing matches the new id,
   // so nothing is marked and the first row is the one handed back.
-  await openBook(page, button(page, "Delivery address: Parent's House"));
+  await openBook(page, visibleButtonStartingWith(page, "Parent's House"));
   assert(
     (await cards(page)).join() ===
       ['Home:false', 'Apartment:false', "Mom's House:false", 'Office:false'].join(),
@@ -169,7 +170,7 @@ async function laterPickup({ page, artifacts }, mode) {
   const shot = (name) => screenshot(page, artifacts, `pickup-later-${name}-${mode}`);
 
   await openCheckout(page);
-  await button(page, 'Choose pick up time').click();
+  await visibleButtonStartingWith(page, 'Choose pick up time').click();
   await expectVisible(page, 'Choose pick up time', 5000);
   await radio(page, 'Pick up later').click();
   await button(page, 'Next: Set Time').click();
@@ -184,7 +185,7 @@ async function laterPickup({ page, artifacts }, mode) {
   await expectVisible(page, 'Take orders directly at the shop • 14:30 (Tomorrow)');
 
   // The sheet keeps its picks: reopened, it starts on the first step with "later" marked.
-  await button(page, 'Choose pick up time').click();
+  await visibleButtonStartingWith(page, 'Choose pick up time').click();
   await expectVisible(page, 'Pick up later');
   await expectChecked(radio(page, 'Pick up later'), true, '"Pick up later"');
   await button(page, 'Next: Set Time').click();

@@ -8,6 +8,7 @@ import {
   tabButton,
   text,
   visibleButton as button,
+  visibleButtonStartingWith,
   visibleRadio as radio,
   waitUntil,
 } from '../lib.mjs';
@@ -87,7 +88,7 @@ async function accountTab({ page, artifacts }, mode) {
   await text(page, 'Tazmo Member QR').waitFor({ state: 'detached', timeout: 5000 });
 
   // A language is only displayed; the dialog marks the current one each time.
-  await button(page, 'Language').click();
+  await visibleButtonStartingWith(page, 'Language').click();
   await expectVisible(page, 'Select Language');
   assert(
     (await radio(page, 'English (US)').getAttribute('aria-checked')) === 'true',
@@ -98,7 +99,7 @@ async function accountTab({ page, artifacts }, mode) {
   await radio(page, '日本語').click();
   await text(page, 'Select Language').waitFor({ state: 'detached', timeout: 5000 });
   await expectVisible(page, '日本語');
-  await button(page, 'Language').click();
+  await visibleButtonStartingWith(page, 'Language').click();
   await waitUntil(
     async () => (await radio(page, '日本語').getAttribute('aria-checked')) === 'true',
     '日本語 is marked',
@@ -164,7 +165,7 @@ const rewardStates = (page) =>
 const backChevron = (page) => button(page, 'Back').last();
 
 async function openPoints(page, row) {
-  await button(page, row).click();
+  await visibleButtonStartingWith(page, row).click();
   await expectVisible(page, 'Available Balance');
   await waitUntil(() => receivesClicks(backChevron(page)), 'the points page takes clicks');
 }
@@ -244,7 +245,7 @@ async function pointsAndLogout({ page, artifacts }, mode) {
   await enterApp(page);
   await openAccount(page);
   await pointsPage(page, shot);
-  await button(page, 'Language').click();
+  await visibleButtonStartingWith(page, 'Language').click();
   await radio(page, 'Français').click();
   await expectVisible(page, 'Français');
 
@@ -260,7 +261,7 @@ async function pointsAndLogout({ page, artifacts }, mode) {
   await button(page, 'Cancel logout').waitFor({ state: 'detached', timeout: 5000 });
 
   await button(page, 'Logout').click();
-  await button(page, 'Confirm logout').click();
+  await button(page, 'Yes, Logout: Confirm logout').click();
   await dismissAlert(page, 'Logged Out', 'You have been successfully logged out.');
   await expectVisible(page, 'Create an Account');
   // The stack layer keeps the old tab home drawn under the welcome screen until the next move.

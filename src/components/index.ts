@@ -11,3 +11,4 @@ export { AlertHost } from './AlertHost';
 export { isEmptyNode } from './isEmptyNode';
 export { useSafeAreaPadding } from './useSafeAreaPadding';
 export { SearchToggle } from './SearchToggle';
+export { pressedState } from './pressedState';

@@ -77,11 +77,11 @@ export function CartScreen({ navigation }: RootScreenProps<'CartScreen'>) {
             ))}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={voucher ? `Voucher: ${voucher.title}` : 'Apply Promo Voucher'}
               onPress={() => setVoucherSheetShown(true)}
               style={({ pressed }) => [styles.voucherBox, pressed && styles.pressed]}
             >
-              <View style={styles.glyphCircle}>
+              {/* Named by its texts; the glyphs stay out of the name. */}
+              <View style={styles.glyphCircle} aria-hidden>
                 <MaterialCommunityIcons
                   name="ticket-percent-outline"
                   size={moderateScale(20)}
@@ -102,6 +102,7 @@ export function CartScreen({ navigation }: RootScreenProps<'CartScreen'>) {
                 name="chevron-right"
                 size={moderateScale(20)}
                 color={theme.colors.text.tertiary}
+                aria-hidden
               />
             </Pressable>
             <View style={styles.card}>
@@ -309,7 +310,7 @@ const createStyles = (theme: AppTheme) =>
     },
     lineAmount: {
       flex: 1,
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.body,
     },
@@ -366,7 +367,7 @@ const createStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.caption,
     },
     voucherSaved: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.caption,
     },
@@ -400,7 +401,7 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.body,
     },
-    highlight: { color: theme.colors.button.primaryBg },
+    highlight: { color: theme.colors.text.link },
     divider: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.ui.border,
@@ -413,7 +414,7 @@ const createStyles = (theme: AppTheme) =>
     },
     totalValue: {
       flexShrink: 1,
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
     },

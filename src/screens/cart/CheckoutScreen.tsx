@@ -91,9 +91,19 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
     );
   };
 
-  const glyph = (node: React.ReactNode) => <View style={styles.glyphCircle}>{node}</View>;
+  // A row is named by its texts: its glyphs stay out of the name.
+  const glyph = (node: React.ReactNode) => (
+    <View style={styles.glyphCircle} aria-hidden>
+      {node}
+    </View>
+  );
   const chevron = (
-    <Feather name="chevron-right" size={moderateScale(20)} color={theme.colors.text.tertiary} />
+    <Feather
+      name="chevron-right"
+      size={moderateScale(20)}
+      color={theme.colors.text.tertiary}
+      aria-hidden
+    />
   );
 
   return (
@@ -135,7 +145,6 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Choose pick up time"
                 onPress={() => setPickupSheetShown(true)}
                 style={({ pressed }) => [styles.card, styles.row, pressed && styles.pressed]}
               >
@@ -190,7 +199,6 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
                 <Gap height={verticalScale(10)} />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Delivery address: ${address.label}`}
                   onPress={openAddressBook}
                   style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 >
@@ -308,7 +316,6 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
             <Gap height={verticalScale(10)} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={voucher ? `Voucher: ${voucher.title}` : 'Use Vouchers'}
               onPress={() => setVoucherSheetShown(true)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
@@ -361,7 +368,6 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
             <Gap height={verticalScale(10)} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Payment method: ${method.name}`}
               onPress={() => setMethodSheetShown(true)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
@@ -551,7 +557,7 @@ const createStyles = (theme: AppTheme) =>
     },
     savedText: {
       marginTop: verticalScale(2),
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.caption,
     },
@@ -562,7 +568,7 @@ const createStyles = (theme: AppTheme) =>
       marginTop: verticalScale(6),
     },
     distanceText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.caption,
     },
@@ -574,7 +580,7 @@ const createStyles = (theme: AppTheme) =>
       borderColor: theme.colors.button.primaryBg,
     },
     mainBadgeText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.label,
     },
@@ -589,7 +595,7 @@ const createStyles = (theme: AppTheme) =>
       borderColor: theme.colors.button.primaryBg,
     },
     addMoreText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.caption,
     },
@@ -621,7 +627,7 @@ const createStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.bodySmall,
     },
     priceStrong: { color: theme.colors.text.primary, fontFamily: theme.fontFamily.semiBold },
-    highlight: { color: theme.colors.button.primaryBg },
+    highlight: { color: theme.colors.text.link },
     divider: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.ui.border,
@@ -644,7 +650,7 @@ const createStyles = (theme: AppTheme) =>
     },
     totalValue: {
       flexShrink: 1,
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
     },

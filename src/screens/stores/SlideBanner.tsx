@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
@@ -29,9 +30,21 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
   const styles = useThemedStyles(createStyles);
   const [activeIndex, setActiveIndex] = useState(0);
   const scrollOffset = useSharedValue(0);
+  // The carousel hides every page but the one in view from screen readers, at the moment the
+  // offset rounds to it; the page's button leaves the keyboard's reach at that same moment.
+  const [pageInView, setPageInView] = useState(0);
+  const count = data.length;
+  useAnimatedReaction(
+    () =>
+      count > 0 ? ((Math.round(-scrollOffset.value / PAGE_WIDTH) % count) + count) % count : 0,
+    (page, previous) => {
+      if (page !== previous) scheduleOnRN(setPageInView, page);
+    },
+    [count],
+  );
 
   const renderPage = useCallback(
-    ({ item }: { item: HomeBanner }) => (
+    ({ item, index }: { item: HomeBanner; index: number }) => (
       <View style={styles.page}>
         {item.image ? (
           <Image source={pictureSource(item.image)} style={styles.picture} resizeMode="cover" />
@@ -46,11 +59,12 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
             title="Shop Now"
             stylesAddOn={styles.shopNow}
             stylesAddOnText={styles.shopNowText}
+            focusable={index === pageInView}
           />
         </View>
       </View>
     ),
-    [styles],
+    [styles, pageInView],
   );
 
   return (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { AppAlert, Gap, HeaderDefault, pressedState, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { EmptyState } from '../stores/EmptyState';
 import { noFocusRing } from '../stores/noFocusRing';
@@ -88,7 +88,7 @@ export function HelpCenterScreen({ navigation }: RootScreenProps<'HelpCenterScre
                 key={name}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                aria-selected={selected}
+                {...pressedState(selected)}
                 onPress={() => setCategory(name)}
                 style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
               >

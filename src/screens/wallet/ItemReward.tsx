@@ -84,7 +84,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: ACCOUNT_TINT.green,
     },
     badgeText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.label,
     },

@@ -46,7 +46,8 @@ export function ModalLogoutConfirm({ visible, onClose, onConfirmLogout }: ModalL
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Confirm logout"
+          // Its name starts with the words it shows.
+          accessibilityLabel="Yes, Logout: Confirm logout"
           onPress={confirm}
           style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
         >
