@@ -74,7 +74,7 @@ async function shownReviewers(page) {
 }
 
 async function reviewsFilterByStars({ page, artifacts }, mode) {
-  const row = await openFromStore(page, /^Review, /, 'Reviews & Ratings');
+  const row = await openFromStore(page, /^Review\s/, 'Reviews & Ratings');
   await expectVisible(page, 'Showing 7 reviews');
   await expectVisible(page, '(3.1k Reviews)');
   await page.waitForTimeout(400);
@@ -145,7 +145,7 @@ async function appliedCards(page) {
 }
 
 async function promoCodes({ page, artifacts }, mode) {
-  const row = await openFromStore(page, /^7 Available Promo, /, 'Promos & Discounts');
+  const row = await openFromStore(page, /^7 Available Promo\s/, 'Promos & Discounts');
   await expectVisible(page, 'Available Promos');
   await expectVisible(page, '6 vouchers');
   await expectVisible(page, 'WEEKEND SPECIAL');

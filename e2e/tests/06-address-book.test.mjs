@@ -72,7 +72,7 @@ async function addressBook({ page, artifacts }, mode) {
 
   // Sharing tells the address and leaves the choice alone.
   await button(page, "Share Mom's House").click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await alert.waitFor({ state: 'visible', timeout: 5000 });
   const message = await alert.innerText();
   assert(

@@ -57,7 +57,7 @@ async function scrollMenuTo(page, label) {
 }
 
 async function dismissAlert(page, title, message, buttonText = 'OK') {
-  const alert = page.getByRole('alert', { name: title, exact: true });
+  const alert = page.getByRole('alertdialog', { name: title, exact: true });
   await alert.waitFor({ state: 'visible', timeout: 5000 });
   const shown = await alert.innerText();
   assert(shown.includes(title) && shown.includes(message), `alert reads ${JSON.stringify(shown)}`);

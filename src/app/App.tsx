@@ -11,11 +11,13 @@ import { enableScreens } from 'react-native-screens';
 import { AlertHost } from '../components';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { Router } from './Router';
+import { installModalRoleFix } from './modalRoleFix';
 import { installPointerEventsFix } from './pointerEventsFix';
 import { quietNativeDriverNotice } from './webNotices';
 import { prepare } from './prepare';
 
 installPointerEventsFix();
+installModalRoleFix();
 quietNativeDriverNotice();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);

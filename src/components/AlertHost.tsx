@@ -37,7 +37,8 @@ export function AlertHost() {
       <View style={styles.scrim}>
         <View
           style={styles.dialog}
-          accessibilityRole="alert"
+          // A dialog that asks for an answer: only such a role may be modal.
+          role="alertdialog"
           aria-modal
           accessibilityLabel={current.title}
           testID="app-alert"

@@ -27,6 +27,12 @@ const typography: AppTheme['typography'] = {
   fontFamily: { bold: fontFamily.bold, semiBold: fontFamily.semiBold },
 };
 
+/**
+ * The red of a button filled with it under fixed white text, in both palettes: the dark
+ * palette's error red is light, for text on dark surfaces, and white on it would not read.
+ */
+export const ERROR_FILL = '#C92727';
+
 // Every text shade keeps 4.5:1 against the surfaces it stands on (WCAG AA); the brand green of
 // a filled button keeps it under white text. Where a shade must serve as text on the dark
 // surfaces too, screens take `text.link` (the light palette's is the same green).
@@ -68,7 +74,7 @@ export const lightTheme: AppTheme = {
       outlineBorder: '#DDD5CA',
       outlineText: '#1F1A17',
     },
-    semantic: { success: '#1E9E5A', warning: '#F2A413', error: '#D93B3B' },
+    semantic: { success: '#1E9E5A', warning: '#F2A413', error: ERROR_FILL },
     states: { focus: 'rgba(0, 112, 74, 0.12)' },
     // Dark enough for the bar's white glyphs and labels.
     navbar: { background: '#2A211C' },

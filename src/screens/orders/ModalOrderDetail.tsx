@@ -55,7 +55,14 @@ export function ModalOrderDetail({
         <SheetIconButton glyph="x" label="Close" onPress={onClose} />
       </View>
 
-      <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
+      {/* Nothing in it takes focus, so the area does: the keyboard can scroll it. */}
+      <ScrollView
+        style={styles.middle}
+        contentContainerStyle={styles.middleContent}
+        focusable
+        role="group"
+        aria-label="Order details"
+      >
         <View style={[styles.statusCard, { backgroundColor: card.tint }]}>
           <Ionicons
             name={card.glyph}
