@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '../components';
+import * as account from '../screens/account/routes';
 import * as orders from '../screens/orders/routes';
 import * as stores from '../screens/stores/routes';
 import * as wallet from '../screens/wallet/routes';
@@ -19,6 +20,7 @@ const tabScreens: TabScreens = {
   ...stores.tabScreens,
   ...orders.tabScreens,
   ...wallet.tabScreens,
+  ...account.tabScreens,
 };
 
 // Stands in for a tab whose screen is not built yet.

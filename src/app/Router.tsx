@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { createBlankStackNavigator } from 'react-native-screen-transitions/blank-stack';
 
+import * as account from '../screens/account/routes';
 import * as cart from '../screens/cart/routes';
 import * as onboarding from '../screens/onboarding/routes';
 import * as orders from '../screens/orders/routes';
@@ -25,6 +26,7 @@ const screens: StackScreens = {
   ...cart.stackScreens,
   ...orders.stackScreens,
   ...wallet.stackScreens,
+  ...account.stackScreens,
 };
 
 const registered = ROUTE_TABLE.flatMap(({ name, preset }) => {

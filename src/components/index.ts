@@ -10,5 +10,8 @@ export { AppAlert, type AlertButton } from './alert';
 export { AlertHost } from './AlertHost';
 export { isEmptyNode } from './isEmptyNode';
 export { useSafeAreaPadding } from './useSafeAreaPadding';
+export { SearchBar } from './SearchBar';
 export { SearchToggle } from './SearchToggle';
+export { EmptyState } from './EmptyState';
+export { SheetFrame, SheetHeader, SheetIconButton } from './SheetFrame';
 export { pressedState } from './pressedState';

@@ -11,10 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { ButtonDefault, Gap, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ADDRESS_LABELS, type AddressForm } from './addressRules';
-import { SheetFrame, SheetHeader } from './SheetFrame';
 
 interface ModalAddAddressProps {
   visible: boolean;

@@ -4,10 +4,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppAlert, Gap, useThemedStyles } from '../../components';
+import {
+  AppAlert,
+  Gap,
+  SheetFrame,
+  SheetHeader,
+  SheetIconButton,
+  useThemedStyles,
+} from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { BRAND_COLORS, PAYMENT_METHODS, initialMethodId } from './paymentMethods';
-import { SheetFrame, SheetHeader, SheetIconButton } from './SheetFrame';
 import { TINT } from './tints';
 import type { PaymentMethod } from './types';
 

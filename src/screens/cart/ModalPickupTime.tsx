@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { ButtonDefault, Gap, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import {
   PICKUP_DAYS,
@@ -16,7 +16,6 @@ import {
   primaryButtonTitle,
   type PickupOutcome,
 } from './pickupRules';
-import { SheetFrame, SheetHeader } from './SheetFrame';
 import { TINT } from './tints';
 import type { PickupTimeChoice } from './types';
 

@@ -3,9 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Gap, pressedState, useThemedStyles } from '../../components';
+import { Gap, pressedState, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { SheetFrame, SheetHeader } from './SheetFrame';
 import { TINT } from './tints';
 import type { Voucher } from './types';
 import { VOUCHERS, filterVouchers } from './vouchers';

@@ -1,6 +1,5 @@
 // Fixed tints: they stay the same in dark mode.
 export const TINT = {
-  backdrop: 'rgba(0, 0, 0, 0.5)',
   /** Fill of a marked card in a sheet. */
   markedFill: 'rgba(0, 112, 82, 0.04)',
   /** Circles behind the glyphs of cards and rows. */

@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
+import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { pictureSource } from '../stores/picture';
 import { OrderButton } from './OrderButton';
 import { amountAndCount, cardView } from './orderRules';
 import type { PartialOrder } from './types';

@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Gap, useThemedStyles } from '../../components';
+import { Gap, SheetFrame, SheetIconButton, useThemedStyles } from '../../components';
+import { noFocusRing } from '../../lib/noFocusRing';
+import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { SheetFrame, SheetIconButton } from '../cart/SheetFrame';
-import { noFocusRing } from '../stores/noFocusRing';
-import { pictureSource } from '../stores/picture';
 import { OrderButton } from './OrderButton';
 import { REVIEW_TAGS, STARS, START_RATING, START_TAGS, reviewRow, toggleTag } from './dialogRules';
 import type { OrderReview, PartialOrder } from './types';

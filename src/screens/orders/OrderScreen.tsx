@@ -1,25 +1,21 @@
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '../../app/routeTypes';
 import { ImgLogo } from '../../assets/images';
-import { Gap, HeaderDefault, SearchToggle, TabList, useThemedStyles } from '../../components';
+import {
+  Gap,
+  HeaderDefault,
+  SearchBar,
+  SearchToggle,
+  TabList,
+  useThemedStyles,
+} from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { noFocusRing } from '../stores/noFocusRing';
 import { CardOrder } from './CardOrder';
 import { ModalCancelOrder } from './ModalCancelOrder';
 import { ModalLeaveReview } from './ModalLeaveReview';
@@ -99,34 +95,12 @@ export function OrderScreen() {
         iconLeft={searchToggle}
       />
       {searchOpen ? (
-        <View style={styles.searchPill}>
-          <Feather name="search" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-          {/* Mounted each time the bar opens, so it takes the focus each time. */}
-          <TextInput
-            autoFocus
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search orders by coffee, store, or #code..."
-            placeholderTextColor={theme.colors.input.placeholder}
-            style={styles.input}
-            numberOfLines={1}
-            returnKeyType="search"
-          />
-          {query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={() => setQuery('')}
-              hitSlop={8}
-            >
-              <Feather
-                name="x-circle"
-                size={moderateScale(18)}
-                color={theme.colors.text.tertiary}
-              />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchBar
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search orders by coffee, store, or #code..."
+        />
       ) : null}
       <View style={styles.tabs}>
         <TabList data={ORDER_TABS} itemSelected={tab} onPress={(item) => setTab(tabOfItem(item))} />
@@ -236,27 +210,6 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     logo: { width: scale(32), height: scale(32) },
-    searchPill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: scale(8),
-      marginHorizontal: theme.spacing.pageContainer,
-      marginTop: theme.spacing.xs,
-      paddingHorizontal: theme.spacing.md,
-      height: verticalScale(44),
-      borderRadius: theme.radius.full,
-      backgroundColor: theme.colors.ui.surfaceVariant,
-    },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      height: '100%',
-      color: theme.colors.input.text,
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.fontSize.body,
-      paddingVertical: 0,
-      ...noFocusRing,
-    },
     tabs: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
     content: {
       paddingHorizontal: theme.spacing.pageContainer,

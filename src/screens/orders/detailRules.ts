@@ -1,6 +1,5 @@
 import { ImgProduct1 } from '../../assets/images';
-import { isFilled } from '../stores/picture';
-import type { Picture } from '../stores/types';
+import { isFilled, type Picture } from '../../lib/picture';
 import type { OrderItemLine, PartialOrder, TimelineStep } from './types';
 
 export interface DetailView {

@@ -1,6 +1,5 @@
 import { ImgProduct1 } from '../../assets/images';
-import { isFilled } from '../stores/picture';
-import type { Picture } from '../stores/types';
+import { isFilled, type Picture } from '../../lib/picture';
 import type { CustomerOrder, OrderStatus, OrderTab, PartialOrder } from './types';
 
 export const ORDER_TABS: readonly { id: OrderTab; name: OrderTab }[] = [

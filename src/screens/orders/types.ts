@@ -1,4 +1,4 @@
-import type { Picture } from '../stores/types';
+import type { Picture } from '../../lib/picture';
 
 export type OrderType = 'pickup' | 'delivery';
 export type OrderStatus = 'active' | 'completed' | 'canceled';

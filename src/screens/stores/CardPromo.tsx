@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAlert, pressedState, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { pick } from './picture';
+import { pick } from '../../lib/picture';
 import { PROMO_DATA } from './promoData';
 import { promoCopiedMessage, promoCopyFailedMessage } from './promoRules';
 import type { Promo } from './types';

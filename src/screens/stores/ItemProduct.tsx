@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImgProduct1 } from '../../assets/images';
 import { pressedState, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { pick, pictureSource } from './picture';
-import type { Picture, Product } from './types';
+import { pick, pictureSource, type Picture } from '../../lib/picture';
+import type { Product } from './types';
 
 export interface ItemProductProps {
   onPress?: () => void;

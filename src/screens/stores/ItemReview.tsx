@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImgProfile1 } from '../../assets/images';
 import { pressedState, useThemedStyles } from '../../components';
 import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../../theme';
-import { pick, pictureSource } from './picture';
+import { pick, pictureSource, type Picture } from '../../lib/picture';
 import { toggleLike } from './reviewRules';
 import { REVIEWS_DATA } from './reviewsData';
-import type { CustomerReview, Picture } from './types';
+import type { CustomerReview } from './types';
 
 interface ItemReviewProps {
   review?: Partial<CustomerReview>;

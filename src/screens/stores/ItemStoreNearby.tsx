@@ -6,8 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImgStore1 } from '../../assets/images';
 import { useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { pictureSource } from './picture';
-import type { Picture, StoreBranch } from './types';
+import { pictureSource, type Picture } from '../../lib/picture';
+import type { StoreBranch } from './types';
 
 interface ItemStoreNearbyProps {
   onPress?: () => void;

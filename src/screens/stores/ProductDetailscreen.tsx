@@ -19,7 +19,7 @@ import { HeroActionBar } from './HeroActionBar';
 import { ItemMenuProduct } from './ItemMenuProduct';
 import { ListMenuProduct } from './ListMenuProduct';
 import { NumericCounter } from './NumericCounter';
-import { pictureSource } from './picture';
+import { pictureSource } from '../../lib/picture';
 import {
   MILK_OPTIONS,
   START_CHOICES,

@@ -4,13 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { ButtonDefault, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import {
+  ButtonDefault,
+  EmptyState,
+  Gap,
+  HeaderDefault,
+  SearchBar,
+  useThemedStyles,
+} from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { EmptyState } from './EmptyState';
 import { FilterPill } from './FilterPill';
 import { ProductGrid } from './ProductGrid';
 import { PRODUCT_CATEGORIES, PRODUCT_DATA } from './catalogue';
-import { SearchField } from './SearchField';
 import { ALL_CATEGORIES, countLabel, filterProducts, startCategory } from './productListRules';
 
 // Fixed tint behind the category badge; it does not follow the dark mode.
@@ -33,11 +38,11 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <HeaderDefault title="All Products" onBackPress={() => navigation.goBack()} />
-      <SearchField
+      <SearchBar
+        outlined
         value={query}
         onChangeText={setQuery}
         placeholder="Search coffee, tea, pastries..."
-        style={styles.search}
       />
       <View>
         <ScrollView
@@ -90,7 +95,6 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
-    search: { marginTop: theme.spacing.xs },
     pills: {
       gap: scale(8),
       paddingHorizontal: theme.spacing.pageContainer,

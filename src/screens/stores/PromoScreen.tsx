@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { noFocusRing } from '../../lib/noFocusRing';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { CardPromo } from './CardPromo';
-import { noFocusRing } from './noFocusRing';
 import { PROMO_DATA } from './promoData';
 import { redeemPromoCode, togglePromo } from './promoRules';
 import type { Promo } from './types';

@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { EmptyState, Gap, HeaderDefault, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { EmptyState } from './EmptyState';
 import { FilterPill } from './FilterPill';
 import { ItemReview } from './ItemReview';
 import { barFillWidth, filterReviewsByStars, reviewCountLine } from './reviewRules';

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
 import { Badges } from './Badges';
-import { pictureSource } from './picture';
+import { pictureSource } from '../../lib/picture';
 import type { HomeBanner } from './types';
 
 // Read once when the module loads: the pages keep this width if the window changes.

@@ -8,7 +8,7 @@ import { ButtonDefault, Gap, pressedState, useThemedStyles } from '../../compone
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemListIcon } from './ItemListIcon';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';
-import { pictureSource } from './picture';
+import { pictureSource } from '../../lib/picture';
 import { ProductGrid } from './ProductGrid';
 import { StoreHeroPage } from './StoreHeroPage';
 import {

@@ -4,12 +4,17 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgLogo } from '../../assets/images';
-import { Gap, HeaderDefault, SearchToggle, useThemedStyles } from '../../components';
+import {
+  EmptyState,
+  Gap,
+  HeaderDefault,
+  SearchBar,
+  SearchToggle,
+  useThemedStyles,
+} from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { EmptyState } from './EmptyState';
 import { StoreCard } from './ItemStoreNearby';
 import { STORE_DATA } from './catalogue';
-import { SearchField } from './SearchField';
 import { searchStores } from './storeRules';
 
 export function StoreScreen() {
@@ -45,7 +50,8 @@ export function StoreScreen() {
       />
       {searchShown ? (
         // Mounted each time the field shows, so it takes the focus each time.
-        <SearchField
+        <SearchBar
+          outlined
           autoFocus
           value={query}
           onChangeText={setQuery}
@@ -81,7 +87,7 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     logo: { width: scale(32), height: scale(32) },
-    search: { marginTop: theme.spacing.xs, marginBottom: theme.spacing.sm },
+    search: { marginBottom: theme.spacing.sm },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
     grid: {
       flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { ImgProduct1 } from '../../assets/images';
-import type { Picture, Product } from './types';
+import type { Picture } from '../../lib/picture';
+import type { Product } from './types';
 
 export const DEFAULT_PRODUCT_DESC =
   'A rich double shot of espresso poured over velvety steamed milk, sweetened with vanilla syrup and finished with a buttery caramel drizzle.';

@@ -1,5 +1,5 @@
-import { isFilled } from './picture';
-import type { Picture, Product, StoreBranch } from './types';
+import { isFilled, type Picture } from '../../lib/picture';
+import type { Product, StoreBranch } from './types';
 
 type SearchableStore = Pick<StoreBranch, 'name' | 'desc' | 'address'>;
 

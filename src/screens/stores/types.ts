@@ -1,7 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
-/** A picture built into the app, or an address given as text. */
-export type Picture = ImageSourcePropType | string;
+import type { Picture } from '../../lib/picture';
 
 export interface StoreBranch {
   id: string;

@@ -4,7 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { Gap, HeaderDefault, SearchToggle, TabList, useThemedStyles } from '../../components';
+import {
+  Gap,
+  HeaderDefault,
+  SearchBar,
+  SearchToggle,
+  TabList,
+  useThemedStyles,
+} from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemTransaction } from './ItemTransaction';
 import { ModalTransactionDetail } from './ModalTransactionDetail';
@@ -12,7 +19,6 @@ import { WALLET_TINT } from './tints';
 import type { WalletTransaction } from './types';
 import { HISTORY_TABS, INITIAL_TRANSACTIONS, type HistoryTabId } from './walletData';
 import { historyEmptyMessage, historyRows } from './walletRules';
-import { SearchBar } from './WalletSearch';
 
 export function TransactionHistoryScreen({
   navigation,
@@ -44,9 +50,12 @@ export function TransactionHistoryScreen({
       />
       {searchShown ? (
         <SearchBar
-          query={query}
-          onChangeQuery={setQuery}
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
           placeholder="Search by title, ref code, or method..."
+          accessibilityLabel="Search by title, ref code, or method..."
+          style={styles.search}
         />
       ) : null}
       <View style={styles.tabs}>
@@ -91,6 +100,7 @@ export function TransactionHistoryScreen({
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
+    search: { marginBottom: theme.spacing.sm },
     tabs: { paddingHorizontal: theme.spacing.pageContainer, paddingVertical: theme.spacing.xs },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
     listCard: {

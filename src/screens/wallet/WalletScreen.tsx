@@ -10,6 +10,7 @@ import {
   AppAlert,
   Gap,
   HeaderDefault,
+  SearchBar,
   SearchToggle,
   TitleSection,
   useThemedStyles,
@@ -32,7 +33,6 @@ import {
   recentRows,
   type WalletState,
 } from './walletRules';
-import { SearchBar } from './WalletSearch';
 
 const REFRESH_MS = 700;
 
@@ -109,9 +109,12 @@ export function WalletScreen() {
       />
       {searchShown ? (
         <SearchBar
-          query={query}
-          onChangeQuery={setQuery}
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
           placeholder="Search wallet transactions..."
+          accessibilityLabel="Search wallet transactions..."
+          style={styles.search}
         />
       ) : null}
       <ScrollView
@@ -240,6 +243,7 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     logo: { width: scale(32), height: scale(32) },
+    search: { marginBottom: theme.spacing.sm },
     pressed: { opacity: 0.75 },
     content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.sm },
     grow: { flex: 1, minWidth: 0 },

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
+import { noFocusRing } from '../../lib/noFocusRing';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { noFocusRing } from '../stores/noFocusRing';
 import type { ProfileFieldDef } from './personalInfoData';
 
 interface ProfileFieldProps {

@@ -12,9 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemedStyles } from '../../components';
-import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../../theme';
-import { TINT } from './tints';
+import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../theme';
+import { useThemedStyles } from './useThemedStyles';
+
+// Fixed tints: they stay the same in dark mode.
+const SHEET_TINT = {
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Behind a tinted header button. */
+  soft: 'rgba(0, 112, 82, 0.1)',
+} as const;
 
 interface SheetFrameProps {
   /** Shown unless said otherwise: some owners mount the sheet only while it is open. */
@@ -33,7 +39,7 @@ interface SheetFrameProps {
 export function SheetFrame({
   visible = true,
   onRequestClose,
-  scrim = TINT.backdrop,
+  scrim = SHEET_TINT.backdrop,
   heightRatio = 0.9,
   testID,
   children,
@@ -155,6 +161,6 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.ui.surfaceVariant,
     },
-    iconButtonTinted: { backgroundColor: TINT.soft },
+    iconButtonTinted: { backgroundColor: SHEET_TINT.soft },
     pressed: { opacity: 0.7 },
   });

@@ -1,33 +1,51 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { useThemedStyles } from '../../components';
-import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { noFocusRing } from './noFocusRing';
+import { noFocusRing } from '../lib/noFocusRing';
+import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../theme';
+import { showsClearButton } from './searchBarRules';
+import { useThemedStyles } from './useThemedStyles';
 
-interface SearchFieldProps {
+interface SearchBarProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** For a bar a toggle mounts each time it shows, so its field takes the focus each time. */
   autoFocus?: boolean;
-  /** The pill's place on its page (margins). */
-  style?: ViewStyle;
+  /** The field's name for screen readers, where the placeholder alone is not enough. */
+  accessibilityLabel?: string;
+  /** Draws the pill's border. */
+  outlined?: boolean;
+  /** The clear button's glyph. */
+  clearGlyph?: 'x-circle' | 'x';
+  /** The pill's place on its page (margins) where it differs from under a page header. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A search pill: magnifier, one-line field, and a clear glyph while it holds text. */
-export function SearchField({
+export function SearchBar({
   value,
   onChangeText,
   placeholder,
   autoFocus,
+  accessibilityLabel,
+  outlined = false,
+  clearGlyph = 'x-circle',
   style,
-}: SearchFieldProps) {
+}: SearchBarProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const glyphSize = moderateScale(18);
   return (
-    <View style={[styles.pill, style]}>
+    <View style={[styles.pill, outlined && styles.outlined, style]}>
       <Feather name="search" size={glyphSize} color={theme.colors.text.tertiary} />
       <TextInput
         autoFocus={autoFocus}
@@ -35,18 +53,19 @@ export function SearchField({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.input.placeholder}
+        accessibilityLabel={accessibilityLabel}
         style={styles.input}
         numberOfLines={1}
         returnKeyType="search"
       />
-      {value !== '' ? (
+      {showsClearButton(value) ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           onPress={() => onChangeText('')}
           hitSlop={8}
         >
-          <Feather name="x-circle" size={glyphSize} color={theme.colors.text.tertiary} />
+          <Feather name={clearGlyph} size={glyphSize} color={theme.colors.text.tertiary} />
         </Pressable>
       ) : null}
     </View>
@@ -60,13 +79,13 @@ const createStyles = (theme: AppTheme) =>
       alignItems: 'center',
       gap: scale(8),
       marginHorizontal: theme.spacing.pageContainer,
+      marginTop: theme.spacing.xs,
       paddingHorizontal: theme.spacing.md,
       height: verticalScale(44),
       borderRadius: theme.radius.full,
-      borderWidth: 1,
-      borderColor: theme.colors.ui.border,
       backgroundColor: theme.colors.ui.surfaceVariant,
     },
+    outlined: { borderWidth: 1, borderColor: theme.colors.ui.border },
     input: {
       flex: 1,
       minWidth: 0,

@@ -1,11 +1,5 @@
 import { ALL_CATEGORY, FAQ_ENTRIES, HELP_CATEGORIES } from '../helpData';
-import {
-  contactAlert,
-  faqMatches,
-  filterFaq,
-  showsClearButton,
-  toggleOpenEntry,
-} from '../helpRules';
+import { contactAlert, faqMatches, filterFaq, toggleOpenEntry } from '../helpRules';
 
 const ALL = ['f-1', 'f-2', 'f-3', 'f-4', 'f-5', 'f-6'];
 const shown = (category: string, query: string) =>
@@ -62,16 +56,6 @@ describe('toggleOpenEntry', () => {
     ['f-4', 'f-4', null],
   ])('with %j open, a press on %s leaves %j open', (open, pressed, next) => {
     expect(toggleOpenEntry(open, pressed)).toBe(next);
-  });
-});
-
-describe('showsClearButton', () => {
-  it.each([
-    ['', false],
-    [' ', true],
-    ['latte', true],
-  ])('for %j: %s', (query, shows) => {
-    expect(showsClearButton(query)).toBe(shows);
   });
 });
 

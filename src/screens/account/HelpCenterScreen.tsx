@@ -1,13 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, Gap, HeaderDefault, pressedState, useThemedStyles } from '../../components';
-import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { EmptyState } from '../stores/EmptyState';
-import { noFocusRing } from '../stores/noFocusRing';
+import {
+  AppAlert,
+  EmptyState,
+  Gap,
+  HeaderDefault,
+  pressedState,
+  SearchBar,
+  useThemedStyles,
+} from '../../components';
+import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ContactCard } from './ContactCard';
 import { FaqCard } from './FaqCard';
 import { SectionHeader } from './PageSection';
@@ -19,7 +25,7 @@ import {
   HELP_CATEGORIES,
   type HelpCategory,
 } from './helpData';
-import { contactAlert, filterFaq, showsClearButton, toggleOpenEntry } from './helpRules';
+import { contactAlert, filterFaq, toggleOpenEntry } from './helpRules';
 
 export function HelpCenterScreen({ navigation }: RootScreenProps<'HelpCenterScreen'>) {
   const theme = useAppTheme();
@@ -43,28 +49,14 @@ export function HelpCenterScreen({ navigation }: RootScreenProps<'HelpCenterScre
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.searchBox}>
-          <Feather name="search" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search questions or keywords..."
-            placeholderTextColor={theme.colors.input.placeholder}
-            style={styles.input}
-            numberOfLines={1}
-            returnKeyType="search"
-          />
-          {showsClearButton(query) ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={() => setQuery('')}
-              hitSlop={8}
-            >
-              <Feather name="x" size={moderateScale(18)} color={theme.colors.text.tertiary} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchBar
+          outlined
+          clearGlyph="x"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search questions or keywords..."
+          style={styles.searchBox}
+        />
 
         <SectionHeader title="Customer Support" />
         <View style={styles.contacts}>
@@ -131,27 +123,8 @@ const createStyles = (theme: AppTheme) => {
     ...StyleSheet.create({
       page: { flex: 1, backgroundColor: ui.background },
       content: { paddingHorizontal: theme.spacing.pageContainer, paddingTop: theme.spacing.xs },
-      searchBox: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: scale(8),
-        paddingHorizontal: theme.spacing.md,
-        height: verticalScale(46),
-        borderRadius: theme.radius.full,
-        borderWidth: 1,
-        borderColor: ui.border,
-        backgroundColor: ui.surfaceVariant,
-      },
-      input: {
-        flex: 1,
-        minWidth: 0,
-        height: '100%',
-        paddingVertical: 0,
-        color: theme.colors.input.text,
-        fontFamily: theme.fontFamily.regular,
-        fontSize: theme.fontSize.body,
-        ...noFocusRing,
-      },
+      // The page's padding already places it.
+      searchBox: { marginHorizontal: 0, marginTop: 0, height: verticalScale(46) },
       contacts: { flexDirection: 'row', gap: scale(10) },
       // The strip runs to the screen's edges while its first pill lines up with the page.
       pillStrip: { marginHorizontal: -theme.spacing.pageContainer },

@@ -24,11 +24,6 @@ export function toggleOpenEntry(openId: string | null, pressedId: string): strin
   return openId === pressedId ? null : pressedId;
 }
 
-/** A query of blanks still shows the clear button. */
-export function showsClearButton(query: string): boolean {
-  return query !== '';
-}
-
 export function contactAlert(channel: string): [title: string, message: string] {
   return [
     `Contact ${channel}`,

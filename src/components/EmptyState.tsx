@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
-import { scale, verticalScale, type AppTheme } from '../../theme';
+import { scale, verticalScale, type AppTheme } from '../theme';
+import { useThemedStyles } from './useThemedStyles';
 
 interface EmptyStateProps {
   icon: React.ReactNode;

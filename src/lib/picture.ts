@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Picture } from './types';
+/** A picture built into the app, or an address given as text. */
+export type Picture = ImageSourcePropType | string;
 
 /** A picture given as text is the address of an image to load. */
 export function pictureSource(picture: Picture): ImageSourcePropType {

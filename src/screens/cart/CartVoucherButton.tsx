@@ -1,0 +1,94 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemedStyles } from '../../components';
+import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
+import { formatDiscount } from './money';
+import { TINT } from './tints';
+import type { Voucher } from './types';
+
+/** The dashed box that opens the vouchers sheet and says what the chosen one saves. */
+export function CartVoucherButton({
+  voucher,
+  discount,
+  onPress,
+}: {
+  voucher: Voucher | undefined;
+  discount: number;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.voucherBox, pressed && styles.pressed]}
+    >
+      {/* Named by its texts; the glyphs stay out of the name. */}
+      <View style={styles.glyphCircle} aria-hidden>
+        <MaterialCommunityIcons
+          name="ticket-percent-outline"
+          size={moderateScale(20)}
+          color={theme.colors.button.primaryBg}
+        />
+      </View>
+      <View style={styles.grow}>
+        <Text style={styles.voucherTitle} numberOfLines={1}>
+          {voucher ? voucher.title : 'Apply Promo Voucher'}
+        </Text>
+        <Text style={voucher ? styles.voucherSaved : styles.voucherHint} numberOfLines={1}>
+          {voucher ? `Saved ${formatDiscount(discount)}` : 'Check available discounts'}
+        </Text>
+      </View>
+      <Feather
+        name="chevron-right"
+        size={moderateScale(20)}
+        color={theme.colors.text.tertiary}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    grow: { flex: 1, minWidth: 0 },
+    pressed: { opacity: 0.7 },
+    voucherBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scale(12),
+      padding: scale(14),
+      borderRadius: theme.radius.lg,
+      backgroundColor: theme.colors.ui.card,
+      borderWidth: 1,
+      borderColor: theme.colors.ui.border,
+      borderStyle: 'dashed',
+    },
+    glyphCircle: {
+      width: scale(40),
+      height: scale(40),
+      borderRadius: theme.radius.full,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: TINT.glyphCircle,
+    },
+    voucherTitle: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.body,
+    },
+    voucherHint: {
+      color: theme.colors.text.secondary,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: theme.fontSize.caption,
+    },
+    voucherSaved: {
+      color: theme.colors.text.link,
+      fontFamily: theme.fontFamily.medium,
+      fontSize: theme.fontSize.caption,
+    },
+  });
