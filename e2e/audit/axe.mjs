@@ -53,11 +53,9 @@ export async function checkAxe(page, name) {
       })),
     );
   }, OPTIONS);
-  // The run leaves much garbage behind: let the page collect it while idle, so that the pause
-  // does not land in what the test measures next (the frames of an animation).
-  await page.evaluate(
-    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
-  );
+  // The run leaves much garbage behind: collect it now, so that the pause does not land in
+  // what the test measures next (the frames of an animation).
+  await page.evaluate(() => window.gc?.());
   const report = describeViolations(name, violations);
   if (report) throw new Error(report);
 }

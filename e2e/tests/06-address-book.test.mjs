@@ -41,6 +41,10 @@ async function openBook(page, opener) {
   );
 }
 
+/** An address card (a radio named by its texts, the label first), by its label. */
+const addressCard = (page, label) =>
+  page.getByRole('radio', { name: new RegExp(`^${label}\\s`) }).filter({ visible: true });
+
 /** The address cards, by label, with their marks. */
 async function cards(page) {
   const sheetOpen = (await text(page, 'Add Delivery Address').count()) > 0;
@@ -51,7 +55,7 @@ async function cards(page) {
     .evaluateAll((nodes) =>
       nodes
         .filter((node) => node.dataset.testid?.startsWith('address-'))
-        .map((node) => `${node.getAttribute('aria-label')}:${node.getAttribute('aria-checked')}`),
+        .map((node) => `${node.innerText.split('\n')[0]}:${node.getAttribute('aria-checked')}`),
     );
 }
 
@@ -86,10 +90,10 @@ async function addressBook({ page, artifacts }, mode) {
   await shot('share');
   await button(page, 'OK').click();
   await alert.waitFor({ state: 'detached', timeout: 5000 });
-  await expectChecked(radio(page, 'Home'), true, 'Home');
-  await radio(page, 'Office').click();
-  await expectChecked(radio(page, 'Office'), true, 'Office');
-  await expectChecked(radio(page, 'Home'), false, 'Home');
+  await expectChecked(addressCard(page, 'Home'), true, 'Home');
+  await addressCard(page, 'Office').click();
+  await expectChecked(addressCard(page, 'Office'), true, 'Office');
+  await expectChecked(addressCard(page, 'Home'), false, 'Home');
 
   // A street of blanks is refused; the sheet keeps what was typed.
   await button(page, 'Add new address').click();

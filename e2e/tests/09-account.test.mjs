@@ -155,7 +155,7 @@ async function accountTab({ page, artifacts }, mode) {
 
 const rewardStates = (page) =>
   page
-    .getByRole('button', { name: /^Redeem / })
+    .getByRole('button', { name: /^(Locked: )?Redeem / })
     .filter({ visible: true })
     .evaluateAll((nodes) =>
       nodes.map((node) => (node.getAttribute('aria-disabled') === 'true' ? 'Locked' : 'Redeem')),

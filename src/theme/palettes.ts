@@ -74,7 +74,7 @@ export const lightTheme: AppTheme = {
       outlineBorder: '#DDD5CA',
       outlineText: '#1F1A17',
     },
-    semantic: { success: '#1E9E5A', warning: '#F2A413', error: ERROR_FILL },
+    semantic: { success: '#177844', warning: '#F2A413', error: ERROR_FILL },
     states: { focus: 'rgba(0, 112, 74, 0.12)' },
     // Dark enough for the bar's white glyphs and labels.
     navbar: { background: '#2A211C' },

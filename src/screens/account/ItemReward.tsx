@@ -42,7 +42,8 @@ export function ItemReward({ reward, balance, onRedeem }: ItemRewardProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Redeem ${reward.title}`}
+          // Its name starts with the word it shows.
+          accessibilityLabel={`${open ? '' : 'Locked: '}Redeem ${reward.title}`}
           disabled={!open}
           onPress={onRedeem}
           style={({ pressed }) => [
