@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -30,18 +30,7 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
   const styles = useThemedStyles(createStyles);
   const [activeIndex, setActiveIndex] = useState(0);
   const scrollOffset = useSharedValue(0);
-  // The carousel hides every page but the one in view from screen readers, at the moment the
-  // offset rounds to it; the page's button leaves the keyboard's reach at that same moment.
-  const [pageInView, setPageInView] = useState(0);
   const count = data.length;
-  useAnimatedReaction(
-    () =>
-      count > 0 ? ((Math.round(-scrollOffset.value / PAGE_WIDTH) % count) + count) % count : 0,
-    (page, previous) => {
-      if (page !== previous) scheduleOnRN(setPageInView, page);
-    },
-    [count],
-  );
 
   const renderPage = useCallback(
     ({ item, index }: { item: HomeBanner; index: number }) => (
@@ -54,17 +43,11 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
           <Gap height={verticalScale(5)} />
           <Text style={styles.title}>{item.title}</Text>
           <Gap height={verticalScale(8)} />
-          <ButtonDefault
-            type="primary"
-            title="Shop Now"
-            stylesAddOn={styles.shopNow}
-            stylesAddOnText={styles.shopNowText}
-            focusable={index === pageInView}
-          />
+          <ShopNow index={index} count={count} offset={scrollOffset} styles={styles} />
         </View>
       </View>
     ),
-    [styles, pageInView],
+    [styles, count, scrollOffset],
   );
 
   return (
@@ -95,6 +78,41 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
         ))}
       </View>
     </View>
+  );
+}
+
+/**
+ * A page's button. The carousel hides every page but the one in view from screen readers, at
+ * the moment the offset rounds to it; the button leaves the keyboard's reach at that same
+ * moment. Only the button redraws, so a swipe under way is left alone.
+ */
+function ShopNow({
+  index,
+  count,
+  offset,
+  styles,
+}: {
+  index: number;
+  count: number;
+  offset: SharedValue<number>;
+  styles: ReturnType<typeof createStyles>;
+}) {
+  const [inView, setInView] = useState(index === 0);
+  useAnimatedReaction(
+    () => count > 0 && ((Math.round(-offset.value / PAGE_WIDTH) % count) + count) % count === index,
+    (shown, before) => {
+      if (shown !== before) scheduleOnRN(setInView, shown);
+    },
+    [count, index],
+  );
+  return (
+    <ButtonDefault
+      type="primary"
+      title="Shop Now"
+      stylesAddOn={styles.shopNow}
+      stylesAddOnText={styles.shopNowText}
+      focusable={inView}
+    />
   );
 }
 
