@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { focusedStop } from './audit/focus.mjs';
 import { auditScreen } from './audit/index.mjs';
 
 /**
@@ -103,6 +104,52 @@ export async function press(locator) {
   await locator.click();
 }
 
+/**
+ * Reaches the control with Tab alone, from wherever focus stands, and presses it with the key
+ * (Enter; Space for a button or a switch), as a keyboard-only user would. Every stop on the
+ * way must show on top, with the page unmoved.
+ */
+export async function pressByKeyboard(page, locator, key = 'Enter') {
+  await focusByKeyboard(page, locator);
+  await page.keyboard.press(key);
+}
+
+/** Moves focus to the control with Tab alone; every stop on the way shows on top. */
+export async function focusByKeyboard(page, locator) {
+  await locator.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(() => receivesClicks(locator), 'the control takes presses');
+  // A screen still sliding in would carry its stops past the window's edge.
+  await waitUntil(() => atRest(locator), 'the control has come to rest');
+  const focused = () =>
+    locator.evaluate(
+      (node) => node === document.activeElement || node.contains(document.activeElement),
+    );
+  for (let stops = 0; !(await focused()); stops += 1) {
+    assert(stops < 120, 'Tab never reached the control');
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    if (stop.done) continue;
+    assert(stop.onTop, `Tab landed on something unseen: ${stop.what}`);
+    assert(!stop.scrolled, `Tab scrolled the page: ${stop.scrolled}`);
+  }
+}
+
+/** True when the element stands where it stood two frames ago (its screen has opened). */
+export function atRest(locator) {
+  return locator.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const before = node.getBoundingClientRect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const after = node.getBoundingClientRect();
+            resolve(before.x === after.x && before.y === after.y && before.width === after.width);
+          }),
+        );
+      }),
+  );
+}
+
 /** Presses the top screen's "Back": covered screens stay in the page, the top one's comes last. */
 export async function goBack(page) {
   await visibleButton(page, 'Back').last().click();
@@ -115,20 +162,25 @@ export function tabButton(page, name) {
 
 /**
  * Walks from the start to the tab home the quickest way a user can: splash, "Sign In",
- * "Login with Google", four digits. Resolves once the Home tab is up and takes presses.
+ * "Login with Google", four digits; with `keyboard`, by Tab, Enter and typing alone. Resolves
+ * once the Home tab is up and takes presses.
  */
-export async function enterApp(page) {
+export async function enterApp(page, { keyboard = false } = {}) {
+  const press = (locator) => (keyboard ? pressByKeyboard(page, locator) : locator.click());
   await passSplash(page);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
+  if (keyboard) await waitUntil(() => receivesClicks(signIn), 'the welcome screen takes presses');
+  await press(signIn);
   const google = page.getByRole('button', { name: 'Login with Google', exact: true });
   await google.waitFor({ state: 'visible', timeout: 10000 });
   await waitUntil(() => receivesClicks(google), 'the social sign-in screen takes clicks');
-  await google.click();
+  await press(google);
   const code = page.getByLabel('Verification code', { exact: true });
   await code.waitFor({ state: 'attached', timeout: 10000 });
   // The code control lays its hidden input over the four boxes.
   await waitUntil(() => receivesClicks(code), 'the code screen takes clicks');
-  await code.click();
+  if (keyboard) await focusByKeyboard(page, code);
+  else await code.click();
   await page.keyboard.type('1234');
   const home = tabButton(page, 'Home');
   await home.waitFor({ state: 'visible', timeout: 10000 });

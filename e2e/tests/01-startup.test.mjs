@@ -1,4 +1,4 @@
-import { assert, expectVisible, receivesClicks, screenshot, text } from '../lib.mjs';
+import { assert, enterApp, expectVisible, receivesClicks, screenshot, text } from '../lib.mjs';
 
 async function startsOnSplashThenWelcome({ page, artifacts }, mode) {
   await expectVisible(page, 'Version 1.0.0', 15000);
@@ -34,7 +34,40 @@ async function startsOnSplashThenWelcome({ page, artifacts }, mode) {
   assert((await page.getByText('Version 1.0.0').count()) === 0, 'splash does not come back');
 }
 
+/** Scrolls the page itself as far as it goes and reports where it got to, then puts it back. */
+const pageScrollsTo = (page) =>
+  page.evaluate(() => {
+    const root = document.scrollingElement;
+    root.scrollTop = root.scrollHeight;
+    const reached = root.scrollTop;
+    root.scrollTop = 0;
+    return reached;
+  });
+
+// Screens parked below the window must not make the page scrollable: a scroll into view
+// (a focused control) would shift the whole app up.
+async function pageNeverScrolls({ page }) {
+  await enterApp(page);
+  assert((await pageScrollsTo(page)) === 0, 'the page does not scroll on Home');
+  await page.getByRole('button', { name: 'Classic Vanilla Latte', exact: true }).click();
+  const whileOpening = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const root = document.scrollingElement;
+          root.scrollTop = root.scrollHeight;
+          resolve(root.scrollTop);
+          root.scrollTop = 0;
+        }),
+      ),
+  );
+  assert(whileOpening === 0, `the page does not scroll while a screen opens (${whileOpening})`);
+  await expectVisible(page, 'Add to Cart');
+  assert((await pageScrollsTo(page)) === 0, 'the page does not scroll on the product page');
+}
+
 export default [
+  { name: 'the page itself never scrolls', run: pageNeverScrolls },
   { name: 'splash then welcome (light)', run: (ctx) => startsOnSplashThenWelcome(ctx, 'light') },
   {
     name: 'splash then welcome (dark)',

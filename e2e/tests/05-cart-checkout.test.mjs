@@ -3,6 +3,8 @@ import {
   buttonStartingWith,
   enterApp,
   expectVisible,
+  focusByKeyboard,
+  pressByKeyboard,
   screenshot,
   scrollToEnd,
   settle,
@@ -19,10 +21,12 @@ async function expectTotal(page, testId, amount) {
   await total.filter({ hasText: amount }).waitFor({ state: 'visible', timeout: 5000 });
 }
 
-async function openCartFromProduct(page) {
-  await enterApp(page);
-  await buttonStartingWith(page, 'Classic Vanilla Latte').first().click();
-  await button(page, 'Add to Cart').click();
+/** With `keyboard`, signs in, opens the product and adds it by Tab, Enter and typing alone. */
+async function openCartFromProduct(page, { keyboard = false } = {}) {
+  const press = (locator) => (keyboard ? pressByKeyboard(page, locator) : locator.click());
+  await enterApp(page, { keyboard });
+  await press(buttonStartingWith(page, 'Classic Vanilla Latte').first());
+  await press(button(page, 'Add to Cart'));
   await expectVisible(page, 'My Cart');
   await expectTotal(page, 'cart-total', '$12.49');
   await expectTotal(page, 'cart-bar-total', '$12.49');
@@ -36,10 +40,14 @@ async function applyVoucher(page, openLabel, title) {
   await text(page, 'Vouchers Available').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/**
+ * The main road. Its steps from screen to screen (sign-in, product, cart, checkout, receipt,
+ * "Track My Order") go by keyboard alone; the choices inside the screens by mouse.
+ */
 async function mainRoad({ page, artifacts }, mode) {
   const shot = (name) => screenshot(page, artifacts, `cart-checkout-${name}-${mode}`);
 
-  await openCartFromProduct(page);
+  await openCartFromProduct(page, { keyboard: true });
   await settle(page);
   await shot('cart');
 
@@ -71,7 +79,7 @@ async function mainRoad({ page, artifacts }, mode) {
   await text(page, 'Vouchers Available').waitFor({ state: 'detached', timeout: 5000 });
   await expectTotal(page, 'cart-total', '$9.04');
 
-  await button(page, 'Checkout (2)').click();
+  await pressByKeyboard(page, button(page, 'Checkout (2)'));
   await expectVisible(page, 'Order Details');
   await expectVisible(page, '1x Classic Brew');
   await expectTotal(page, 'checkout-total', '$7.00');
@@ -91,7 +99,7 @@ async function mainRoad({ page, artifacts }, mode) {
   await button(page, 'Close').last().click();
   await expectVisible(page, 'Take orders directly at the shop • Ready in ~15 mins');
 
-  await page.getByRole('radio', { name: 'Delivery' }).click();
+  await pressByKeyboard(page, page.getByRole('radio', { name: 'Delivery' }));
   await expectVisible(page, 'Standard Delivery');
   await expectTotal(page, 'checkout-total', '$8.50');
   await settle(page, 300);
@@ -114,7 +122,7 @@ async function mainRoad({ page, artifacts }, mode) {
   await scrollToEnd(page);
   await shot('checkout-ready');
 
-  await button(page, 'Place Order').click();
+  await pressByKeyboard(page, button(page, 'Place Order'), ' ');
   await expectVisible(page, 'Order Placed Successfully!');
   const code = await page
     .getByText(/^#ORD-\d{6}$/)
@@ -130,8 +138,9 @@ async function mainRoad({ page, artifacts }, mode) {
   await settle(page);
   await shot('receipt');
 
+  await focusByKeyboard(page, button(page, 'Track My Order'));
   const slide = sampleCircle(page);
-  await button(page, 'Track My Order').click();
+  await page.keyboard.press('Enter');
   await expectOrderTab(page);
   assertSlidFromHomeToOrder(await slide);
   await shot('order-tab');

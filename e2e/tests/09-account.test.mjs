@@ -153,6 +153,19 @@ async function accountTab({ page, artifacts }, mode) {
   assert((await toggle.isChecked()) === (mode === 'dark'), 'the switch is back where it started');
 }
 
+/** Texts and labels of the screens a signed-in user passed through (sign-in, tabs, pages). */
+const SIGNED_IN_TEXTS = [
+  'Login with Google',
+  'Verification code',
+  'Good morning, Torvin!',
+  'Edit Profile',
+  'Vouchers & Discounts',
+  'Tazmo Points',
+  'Français',
+  'Dark Mode',
+  'Logout',
+];
+
 const rewardStates = (page) =>
   page
     .getByRole('button', { name: /^(Locked: )?Redeem / })
@@ -263,14 +276,17 @@ async function pointsAndLogout({ page, artifacts }, mode) {
   await button(page, 'Logout').click();
   await button(page, 'Yes, Logout: Confirm logout').click();
   await dismissAlert(page, 'Logged Out', 'You have been successfully logged out.');
+  // The reset leaves the welcome screen alone, at once: nothing of the signed-in screens stays.
+  await waitUntil(async () => (await tabButton(page, 'Home').count()) === 0, 'the reset is done');
+  const left = await page.evaluate((texts) => {
+    const shown = document.body.textContent ?? '';
+    const labels = [...document.querySelectorAll('[aria-label]')].map((node) =>
+      node.getAttribute('aria-label'),
+    );
+    return texts.filter((value) => shown.includes(value) || labels.includes(value));
+  }, SIGNED_IN_TEXTS);
+  assert(left.length === 0, `the page still holds ${JSON.stringify(left)}`);
   await expectVisible(page, 'Create an Account');
-  // The stack layer keeps the old tab home drawn under the welcome screen until the next move.
-  await waitUntil(
-    async () =>
-      (await tabButton(page, 'Home').count()) === 0 ||
-      !(await receivesClicks(tabButton(page, 'Home'))),
-    'the tab home is out of reach',
-  );
   await waitUntil(() => receivesClicks(button(page, 'Sign In')), 'the welcome screen takes clicks');
   await settle(page);
   await shot('logged-out');

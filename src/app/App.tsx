@@ -4,20 +4,21 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { AlertHost } from '../components';
+import { AlertHost, PaperProvider } from '../components';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { Router } from './Router';
 import { installModalRoleFix } from './modalRoleFix';
+import { installPageScrollGuard } from './pageScroll';
 import { installPointerEventsFix } from './pointerEventsFix';
 import { quietNativeDriverNotice } from './webNotices';
 import { prepare } from './prepare';
 
 installPointerEventsFix();
 installModalRoleFix();
+installPageScrollGuard();
 quietNativeDriverNotice();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
@@ -57,12 +58,13 @@ export function App() {
       <ThemeProvider>
         <SafeAreaProvider>
           <ThemedStatusBar />
-          <NavigationContainer>
-            <PaperProvider>
-              <Router />
-            </PaperProvider>
-          </NavigationContainer>
-          <AlertHost />
+          <AlertHost>
+            <NavigationContainer>
+              <PaperProvider>
+                <Router />
+              </PaperProvider>
+            </NavigationContainer>
+          </AlertHost>
         </SafeAreaProvider>
       </ThemeProvider>
     </GestureHandlerRootView>

@@ -1,8 +1,13 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createBottomTabNavigator,
+  useBottomTabBarHeight,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { useThemedStyles } from '../components';
+import { ReachGate, useThemedStyles } from '../components';
 import * as account from '../screens/account/routes';
 import * as orders from '../screens/orders/routes';
 import * as stores from '../screens/stores/routes';
@@ -31,12 +36,37 @@ function PlainTabPage() {
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarItem {...props} />;
 
+/**
+ * A tab kept mounted while another is shown stays out of reach, with its state. On the web
+ * its scroll views keep a focused control clear of the floating tab bar (scroll padding).
+ */
+function TabScreenLayout({ children }: { children: React.ReactElement }) {
+  const gate = useRef<View>(null);
+  const barHeight = useBottomTabBarHeight();
+  useLayoutEffect(() => {
+    const node = gate.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return;
+    node.dataset.tabScreen = '';
+    node.style.setProperty('--tab-bar-clearance', `${Math.ceil(barHeight)}px`);
+  }, [barHeight]);
+  return (
+    <ReachGate reachable={useIsFocused()} viewRef={gate}>
+      {children}
+    </ReachGate>
+  );
+}
+
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <TabScreenLayout>{children}</TabScreenLayout>
+);
+
 // The `screen` parameter picks the tab through the navigator's own nested-screen rule.
 export function MainApp() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={renderTabBar}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
     >
       {TAB_NAMES.map((name) => (

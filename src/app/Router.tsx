@@ -1,7 +1,10 @@
-import React from 'react';
-import { Platform } from 'react-native';
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useLayoutEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+import { useScreenState } from 'react-native-screen-transitions';
 import { createBlankStackNavigator } from 'react-native-screen-transitions/blank-stack';
 
+import { ReachGate, stackSceneReach } from '../components';
 import * as account from '../screens/account/routes';
 import * as cart from '../screens/cart/routes';
 import * as onboarding from '../screens/onboarding/routes';
@@ -10,6 +13,7 @@ import * as stores from '../screens/stores/routes';
 import * as wallet from '../screens/wallet/routes';
 import { quietExpectedCallbackWarnings } from './callbackParams';
 import { MainApp } from './MainApp';
+import { skipBackdropTabStop } from './backdropTabStop';
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routeTypes';
 import type { StackScreens } from './screenRegistry';
@@ -38,9 +42,45 @@ const registered = ROUTE_TABLE.flatMap(({ name, preset }) => {
 // the layer's web default would unmount them.
 const screenOptions = Platform.OS === 'web' ? { inactiveBehavior: 'keep' as const } : {};
 
+/**
+ * Wraps every stack screen: only the presented one is within reach. A reset or a replace
+ * leaves the layer drawing the replaced route beneath its successor (it slips it back in so
+ * the successor can animate over it, and takes it out only at the next navigation); its
+ * screen is dropped here at once, so nothing of it stays mounted or live.
+ */
+function StackScreenLayout({
+  route,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  children: React.ReactElement;
+}) {
+  const { index, focusedIndex } = useScreenState();
+  const inNavigatorState = useNavigationState((state) =>
+    state.routes.some((candidate) => candidate.key === route.key),
+  );
+  const reach = stackSceneReach({ index, presentedIndex: focusedIndex, inNavigatorState });
+  const gate = useRef<View>(null);
+  useLayoutEffect(() => skipBackdropTabStop(gate.current), [reach]);
+  if (reach === 'gone') return null;
+  return (
+    <ReachGate reachable={reach === 'top'} viewRef={gate}>
+      {children}
+    </ReachGate>
+  );
+}
+
+const screenLayout = (props: { route: RouteProp<ParamListBase>; children: React.ReactElement }) => (
+  <StackScreenLayout {...props} />
+);
+
 export function Router() {
   return (
-    <TransitionStack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+    <TransitionStack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {registered.map(({ name, preset, component }) => (
         <TransitionStack.Screen key={name} name={name} component={component} options={preset} />
       ))}

@@ -1,12 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale, type AppTheme } from '../theme';
 import { dismissAlert, subscribeAlerts, type AlertButton, type AlertRequest } from './alertStore';
+import { useLayerReachable } from './overlayLayers';
+import { OverlayModal } from './OverlayModal';
+import { ReachGate } from './ReachGate';
 import { useThemedStyles } from './useThemedStyles';
 
-// Draws the queued web alerts, one at a time, above everything else.
-export function AlertHost() {
+/**
+ * Holds the app and draws the queued web alerts, one at a time, above everything else.
+ * While an alert (or any sheet or dialog) is open, the app beneath is out of reach.
+ */
+export function AlertHost({ children }: { children?: React.ReactNode }) {
+  const appReachable = useLayerReachable();
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   const styles = useThemedStyles(createStyles);
   // A pressed button's handler runs once its dialog has closed.
@@ -19,16 +26,32 @@ export function AlertHost() {
   }, [queue]);
 
   const current = queue[0];
-  if (!current) return null;
-
   const press = (button: AlertButton) => {
     pendingHandler.current = button.onPress;
-    dismissAlert(current.id);
+    if (current) dismissAlert(current.id);
   };
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
 
+  // The app keeps its place in the tree whether or not an alert shows.
   return (
-    <Modal
+    <>
+      {children ? <ReachGate reachable={appReachable}>{children}</ReachGate> : null}
+      {current ? <AlertDialog current={current} press={press} styles={styles} /> : null}
+    </>
+  );
+}
+
+function AlertDialog({
+  current,
+  press,
+  styles,
+}: {
+  current: AlertRequest;
+  press: (button: AlertButton) => void;
+  styles: ReturnType<typeof createStyles>;
+}) {
+  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  return (
+    <OverlayModal
       transparent
       visible
       animationType="fade"
@@ -66,7 +89,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

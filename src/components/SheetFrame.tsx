@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../theme';
+import { OverlayModal } from './OverlayModal';
 import { useThemedStyles } from './useThemedStyles';
 
 // Fixed tints: they stay the same in dark mode.
@@ -48,7 +48,7 @@ export function SheetFrame({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="slide"
@@ -70,7 +70,7 @@ export function SheetFrame({
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </OverlayModal>
   );
 }
 

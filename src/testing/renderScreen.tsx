@@ -4,13 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { quietExpectedCallbackWarnings } from '../app/callbackParams';
 import { ROUTE_TABLE } from '../app/routeTable';
 import type { RootStackParamList, RouteName } from '../app/routeTypes';
-import { AlertHost } from '../components';
+import { AlertHost, PaperProvider } from '../components';
 import { ThemeProvider } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
 import { App } from '../App';
+import { SPLASH_DURATION_MS } from '../../screens/onboarding/SplashScreen';
 import { prepare } from '../prepare';
 
 jest.mock('expo-font', () => ({
@@ -47,6 +48,17 @@ describe('font gate', () => {
     expect(hideAsync).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(hideAsync).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+});
+
+describe('the stack', () => {
+  it('drops the splash at once when the welcome screen replaces it', () => {
+    useFonts.mockReturnValue([true, null]);
+    const { unmount } = render(<App />);
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    expect(screen.getByText('Create an Account')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen', { includeHiddenElements: true })).toBeNull();
     unmount();
   });
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert, Platform, Text } from 'react-native';
 
+import { ThemeProvider } from '../../theme';
 import { AppAlert } from '../alert';
+import { AlertHost } from '../AlertHost';
 import { clearAlertsForTest } from '../alertStore';
 import { Providers } from '../../testing/renderScreen';
 
@@ -38,6 +40,22 @@ describe('AppAlert on the web', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(order).toEqual(['closed first']);
     expect(screen.queryByText('Log Out')).toBeNull();
+  });
+
+  it('takes the app beneath out of reach while open, and gives it back with its state', () => {
+    render(
+      <ThemeProvider>
+        <AlertHost>
+          <Text>Behind</Text>
+        </AlertHost>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Behind')).toBeTruthy();
+    act(() => AppAlert.alert('Promo Code Copied'));
+    expect(screen.queryByText('Behind')).toBeNull();
+    expect(screen.getByText('Behind', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Behind')).toBeTruthy();
   });
 
   it('without buttons shows one that only closes', () => {

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { OverlayModal, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ACCOUNT_TINT } from './accountTints';
 
@@ -19,7 +19,7 @@ interface AccountDialogProps {
 export function AccountDialog({ visible, onRequestClose, label, children }: AccountDialogProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="fade"
@@ -31,7 +31,7 @@ export function AccountDialog({ visible, onRequestClose, label, children }: Acco
           {children}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { TextInput } from 'react-native-paper';
-
-import { TextInputDefault, type TextInputDefaultProps } from '../../components';
+import {
+  PaperTextInput as TextInput,
+  TextInputDefault,
+  type TextInputDefaultProps,
+} from '../../components';
 import { useAppTheme } from '../../theme';
 
 type FieldProps = Omit<TextInputDefaultProps, 'right' | 'label' | 'placeholder'> & {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -22,17 +22,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   const logoScale = useSharedValue(0.7);
   const logoOpacity = useSharedValue(0);
   const footerOpacity = useSharedValue(0);
-  // The transition layer keeps a replaced screen drawn beneath its successor
-  // until the next navigation, so the splash blanks itself as it leaves.
-  const [left, setLeft] = useState(false);
-
   // Runs once per mount; a redraw neither restarts the animations nor re-arms the timer.
   useEffect(() => {
     logoScale.value = withSpring(1, { damping: 14, stiffness: 100 });
     logoOpacity.value = withTiming(1, { duration: 600 });
     footerOpacity.value = withTiming(1, { duration: 800 });
     const timer = setTimeout(() => {
-      setLeft(true);
       navigation.replace('WelcomeScreen');
     }, SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
@@ -44,8 +39,6 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     transform: [{ scale: logoScale.value }],
   }));
   const footerStyle = useAnimatedStyle(() => ({ opacity: footerOpacity.value }));
-
-  if (left) return null;
 
   return (
     <View style={styles.page} testID="splash-screen">

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Gap, useThemedStyles } from '../../components';
+import { Gap, OverlayModal, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OrderButton } from './OrderButton';
 import { CANCEL_REASONS, cancelQuestion } from './dialogRules';
@@ -37,7 +37,13 @@ export function ModalCancelOrder({
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <OverlayModal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.scrim}>
         <View style={styles.card} testID="cancel-dialog">
           <ScrollView contentContainerStyle={styles.content} bounces={false}>
@@ -90,7 +96,7 @@ export function ModalCancelOrder({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgDummyMaps, ImgProfile1 } from '../../assets/images';
-import { AppAlert, Gap, useThemedStyles } from '../../components';
+import { AppAlert, Gap, OverlayModal, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OrderButton } from './OrderButton';
 import { DRIVER, DRIVER_ALERTS, trackView } from './detailRules';
@@ -36,7 +36,7 @@ export function ModalTrackDriver({ visible, order, onClose }: ModalTrackDriverPr
   const view = trackView(order);
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <OverlayModal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.page} testID="track-driver">
         <View style={styles.map}>
           <Image
@@ -116,7 +116,7 @@ export function ModalTrackDriver({ visible, order, onClose }: ModalTrackDriverPr
           <OrderButton title="Back to Orders" onPress={onClose} />
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

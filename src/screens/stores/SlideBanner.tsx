@@ -1,10 +1,26 @@
 import React, { useCallback, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
-import { scheduleOnRN } from 'react-native-worklets';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  runOnJS,
+  useAnimatedReaction,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
 
-import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { ButtonDefault, Gap, ReachGate, useThemedStyles } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
 import { Badges } from './Badges';
 import { pictureSource } from '../../lib/picture';
@@ -30,11 +46,10 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
   const styles = useThemedStyles(createStyles);
   const [activeIndex, setActiveIndex] = useState(0);
   const scrollOffset = useSharedValue(0);
-  const count = data.length;
 
   const renderPage = useCallback(
-    ({ item, index }: { item: HomeBanner; index: number }) => (
-      <View style={styles.page}>
+    ({ item, relativeProgress }: CarouselRenderItemInfo<HomeBanner>) => (
+      <BannerPage position={relativeProgress} style={styles.page}>
         {item.image ? (
           <Image source={pictureSource(item.image)} style={styles.picture} resizeMode="cover" />
         ) : null}
@@ -43,11 +58,16 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
           <Gap height={verticalScale(5)} />
           <Text style={styles.title}>{item.title}</Text>
           <Gap height={verticalScale(8)} />
-          <ShopNow index={index} count={count} offset={scrollOffset} styles={styles} />
+          <ButtonDefault
+            type="primary"
+            title="Shop Now"
+            stylesAddOn={styles.shopNow}
+            stylesAddOnText={styles.shopNowText}
+          />
         </View>
-      </View>
+      </BannerPage>
     ),
-    [styles, count, scrollOffset],
+    [styles],
   );
 
   return (
@@ -82,37 +102,33 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
 }
 
 /**
- * A page's button. The carousel hides every page but the one in view from screen readers, at
- * the moment the offset rounds to it; the button leaves the keyboard's reach at that same
- * moment. Only the button redraws, so a swipe under way is left alone.
+ * Only the page in view is within reach: the others (a looping banner draws copies) wait
+ * off screen. The carousel gives each page its place, 0 when centred. A page changes only
+ * once it rests centred or fully off: one going inert under a drag would end the drag.
  */
-function ShopNow({
-  index,
-  count,
-  offset,
-  styles,
+function BannerPage({
+  position,
+  style,
+  children,
 }: {
-  index: number;
-  count: number;
-  offset: SharedValue<number>;
-  styles: ReturnType<typeof createStyles>;
+  position: SharedValue<number>;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
 }) {
-  const [inView, setInView] = useState(index === 0);
+  const [shown, setShown] = useState(false);
   useAnimatedReaction(
-    () => count > 0 && ((Math.round(-offset.value / PAGE_WIDTH) % count) + count) % count === index,
-    (shown, before) => {
-      if (shown !== before) scheduleOnRN(setInView, shown);
+    () => {
+      const away = Math.abs(position.value);
+      return away < 0.01 ? 1 : away > 0.99 ? 0 : -1;
     },
-    [count, index],
+    (now, before) => {
+      if (now !== before && now !== -1) runOnJS(setShown)(now === 1);
+    },
   );
   return (
-    <ButtonDefault
-      type="primary"
-      title="Shop Now"
-      stylesAddOn={styles.shopNow}
-      stylesAddOnText={styles.shopNowText}
-      focusable={inView}
-    />
+    <ReachGate reachable={shown} style={style}>
+      {children}
+    </ReachGate>
   );
 }
 

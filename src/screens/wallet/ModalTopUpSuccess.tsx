@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonDefault, useThemedStyles } from '../../components';
+import { ButtonDefault, OverlayModal, useThemedStyles } from '../../components';
 import { moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
 import { WALLET_TINT } from './tints';
 import { DEFAULT_TOP_UP_AMOUNT, successMessage } from './topUpRules';
@@ -21,7 +21,7 @@ export function ModalTopUpSuccess({
 }: ModalTopUpSuccessProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="fade"
@@ -44,7 +44,7 @@ export function ModalTopUpSuccess({
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

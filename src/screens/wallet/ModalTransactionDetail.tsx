@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppAlert, Gap, useThemedStyles } from '../../components';
+import { AppAlert, Gap, OverlayModal, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { WALLET_TINT } from './tints';
 import type { WalletTransaction } from './types';
@@ -47,7 +47,7 @@ export function ModalTransactionDetail({
   ];
 
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="slide"
@@ -154,7 +154,7 @@ export function ModalTransactionDetail({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

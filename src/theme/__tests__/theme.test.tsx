@@ -52,7 +52,7 @@ describe('ThemeProvider', () => {
     );
   }
 
-  it('keeps one record per mode and rebuilds styles only on a switch', () => {
+  it('keeps one record per mode and builds styles once per mode', () => {
     const { rerender } = render(
       <ThemeProvider>
         <Probe />
@@ -72,8 +72,10 @@ describe('ThemeProvider', () => {
     expect(seen.at(-1)).toBe(darkTheme);
     expect(builds).toBe(2);
 
+    // Back to light: the light styles built first are used again.
     fireEvent.press(screen.getByText('light'));
     expect(seen.at(-1)).toBe(lightTheme);
-    expect(builds).toBe(3);
+    expect(screen.getByText(`light false ${lightTheme.colors.text.primary}`)).toBeTruthy();
+    expect(builds).toBe(2);
   });
 });

@@ -195,7 +195,8 @@ describe('the dialogs on their own', () => {
   it('hand over first and close right after, with the order and the review as set', () => {
     const calls: unknown[][] = [];
     const record = order('ord-3');
-    render(
+    // One at a time: an overlay under another one is out of reach.
+    const cancel = render(
       <Providers>
         <ModalCancelOrder
           visible
@@ -203,6 +204,15 @@ describe('the dialogs on their own', () => {
           onClose={() => calls.push(['close cancel'])}
           onConfirmCancel={(o, reason) => calls.push(['confirm', o, reason])}
         />
+      </Providers>,
+    );
+    expect(
+      screen.getByText('Are you sure you want to cancel order ? Please let us know why:'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Cancel' }));
+    cancel.unmount();
+    render(
+      <Providers>
         <ModalLeaveReview
           visible
           order={record}
@@ -211,10 +221,6 @@ describe('the dialogs on their own', () => {
         />
       </Providers>,
     );
-    expect(
-      screen.getByText('Are you sure you want to cancel order ? Please let us know why:'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm Cancel' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Hot & Fresh' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
     // tags keep the order in which they were added, not the chips' order

@@ -1,0 +1,34 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Every file under the folder, with its path relative to it. */
+function listFiles(folder, prefix = '') {
+  const files = [];
+  for (const entry of readdirSync(path.join(folder, prefix), { withFileTypes: true })) {
+    const relative = path.join(prefix, entry.name);
+    if (entry.isDirectory()) files.push(...listFiles(folder, relative));
+    else files.push(relative);
+  }
+  return files;
+}
+
+/**
+ * The sizes of a web export in bytes: the JavaScript it ships, raw and gzipped (level 9, as
+ * a static host would serve it), and every file together.
+ */
+export function measureSizes(dist) {
+  let jsRaw = 0;
+  let jsGzip = 0;
+  let total = 0;
+  for (const file of listFiles(dist)) {
+    const full = path.join(dist, file);
+    total += statSync(full).size;
+    if (file.endsWith('.js')) {
+      const bytes = readFileSync(full);
+      jsRaw += bytes.length;
+      jsGzip += gzipSync(bytes, { level: 9 }).length;
+    }
+  }
+  return { jsRaw, jsGzip, total };
+}

@@ -1,0 +1,2 @@
+// Only the web has a page that could move under the app.
+export function installPageScrollGuard(): void {}

@@ -1,0 +1,66 @@
+// The page itself never scrolls: only the app's own scroll views do. Focus, scrollIntoView
+// and find-in-page scroll any box with overflow hidden as well (the page, a carousel's
+// track, a rounded card); `clip` stops that for the page, and a box that is no scroll view
+// is put back at once wherever else it happens. A control that takes focus is brought fully
+// into its scroll view, clear of what floats over it (the scroll padding: the tab bar).
+const CSS = `
+html, body, #root { overflow: clip !important; }
+[data-tab-screen] * { scroll-padding-bottom: var(--tab-bar-clearance, 0px); }
+`;
+
+const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
+function putBack(event: Event) {
+  const target = event.target;
+  if (target === document || target === document.documentElement || target === document.body) {
+    if (window.scrollX !== 0 || window.scrollY !== 0) window.scrollTo(0, 0);
+    return;
+  }
+  if (!(target instanceof Element)) return;
+  // Each axis on its own: a vertical scroll view is no horizontal one.
+  const { overflowX, overflowY } = getComputedStyle(target);
+  if (target.scrollTop !== 0 && !scrolls(overflowY)) target.scrollTop = 0;
+  if (target.scrollLeft !== 0 && !scrolls(overflowX)) target.scrollLeft = 0;
+}
+
+const CLEARANCE = 8;
+
+/** The outermost box over the point that does not hold the control: what covers it. */
+function coverAt(control: Element, x: number, y: number): DOMRect | undefined {
+  let cover = document.elementFromPoint(x, y);
+  if (!cover || control.contains(cover)) return undefined;
+  while (cover.parentElement && !cover.parentElement.contains(control)) cover = cover.parentElement;
+  return cover.getBoundingClientRect();
+}
+
+function scrollViewOf(control: Element): Element | undefined {
+  for (let node = control.parentElement; node; node = node.parentElement) {
+    if (scrolls(getComputedStyle(node).overflowY)) return node;
+  }
+  return undefined;
+}
+
+function bringIntoView(event: FocusEvent) {
+  const control = event.target;
+  if (!(control instanceof HTMLElement) || control === document.body) return;
+  control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  // A bar floating over the scroll view (a total bar, a header) may still lie over it.
+  const box = control.getBoundingClientRect();
+  const cover = coverAt(control, box.x + box.width / 2, box.y + box.height / 2);
+  const scrollView = cover && scrollViewOf(control);
+  if (!cover || !scrollView) return;
+  // A bar reaching past the control's lower edge floats at the bottom, else at the top.
+  if (cover.bottom >= box.bottom) scrollView.scrollTop += box.bottom - cover.top + CLEARANCE;
+  else scrollView.scrollTop -= cover.bottom - box.top + CLEARANCE;
+}
+
+export function installPageScrollGuard(): void {
+  if (typeof document === 'undefined' || document.getElementById('page-scroll-guard')) return;
+  const style = document.createElement('style');
+  style.id = 'page-scroll-guard';
+  style.textContent = CSS;
+  document.head.appendChild(style);
+  // Scroll events do not bubble; a capturing listener sees every box's.
+  document.addEventListener('scroll', putBack, true);
+  document.addEventListener('focusin', bringIntoView);
+}
