@@ -25,6 +25,8 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Lets the audits collect their own garbage before the test goes on (see audit/axe.mjs).
+      '--js-flags=--expose-gc',
       // Chromium refuses to start as root with its sandbox on.
       ...(isRoot ? ['--no-sandbox'] : []),
     ],

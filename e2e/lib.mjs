@@ -60,6 +60,20 @@ export function button(page, name) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/**
+ * A button named by the texts it shows (a card, a row with a value), by the first of them: its
+ * name starts with that text.
+ */
+export function buttonStartingWith(page, text) {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
+}
+
+/** A button by the first text it shows, among those a person can see. */
+export function visibleButtonStartingWith(page, text) {
+  return buttonStartingWith(page, text).filter({ visible: true });
+}
+
 /** A button by its exact name, among those a person can see. */
 export function visibleButton(page, name) {
   return button(page, name).filter({ visible: true });

@@ -1,4 +1,12 @@
-import { assert, enterApp, expectVisible, receivesClicks, screenshot, text } from '../lib.mjs';
+import {
+  assert,
+  buttonStartingWith,
+  enterApp,
+  expectVisible,
+  receivesClicks,
+  screenshot,
+  text,
+} from '../lib.mjs';
 
 async function startsOnSplashThenWelcome({ page, artifacts }, mode) {
   await expectVisible(page, 'Version 1.0.0', 15000);
@@ -49,7 +57,7 @@ const pageScrollsTo = (page) =>
 async function pageNeverScrolls({ page }) {
   await enterApp(page);
   assert((await pageScrollsTo(page)) === 0, 'the page does not scroll on Home');
-  await page.getByRole('button', { name: 'Classic Vanilla Latte', exact: true }).click();
+  await buttonStartingWith(page, 'Classic Vanilla Latte').click();
   const whileOpening = await page.evaluate(
     () =>
       new Promise((resolve) =>

@@ -1,6 +1,7 @@
 import {
   STORES,
   assert,
+  buttonStartingWith,
   enterApp,
   expectVisible,
   openTab,
@@ -77,7 +78,7 @@ async function homeShowsItsRows(ctx, mode) {
   await page.getByText('New York, USA', { exact: false }).first().waitFor();
   const storeX = [];
   for (const name of STORES) {
-    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    const box = await buttonStartingWith(page, name).boundingBox();
     assert(box, `store card ${name} is drawn`);
     storeX.push(box.x);
   }
@@ -86,10 +87,10 @@ async function homeShowsItsRows(ctx, mode) {
     `stores run left to right in table order (${storeX})`,
   );
   for (const name of FEATURED) {
-    await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible' });
+    await buttonStartingWith(page, name).waitFor({ state: 'visible' });
   }
   assert(
-    (await page.getByRole('button', { name: 'Butter Almond Croissant' }).count()) === 0,
+    (await buttonStartingWith(page, 'Butter Almond Croissant').count()) === 0,
     'only four products are featured',
   );
   const [first, second] = await dotWidths(page);
@@ -122,7 +123,7 @@ async function homeShowsItsRows(ctx, mode) {
 async function productPageTotals(ctx, mode) {
   const { page, artifacts } = ctx;
   await openHome(ctx);
-  const latte = page.getByRole('button', { name: 'Classic Vanilla Latte', exact: true });
+  const latte = buttonStartingWith(page, 'Classic Vanilla Latte');
 
   // The card's heart changes the card only: the page stays, the product page starts from its record.
   const hearts = page.getByRole('button', { name: 'Add to favorites' });
@@ -204,7 +205,7 @@ async function pressTopBack(page) {
 const HOME_LINKS = [
   [(page) => page.getByRole('button', { name: 'Cart', exact: true }), 'My Cart'],
   [(page) => page.getByRole('button', { name: 'Notifications', exact: true }), 'Notification'],
-  [(page) => page.getByRole('button', { name: 'Tazmo Brooklyn Roastery', exact: true }), '3.8 km'],
+  [(page) => buttonStartingWith(page, 'Tazmo Brooklyn Roastery'), '3.8 km'],
   [(page) => page.getByLabel('More Featured Products', { exact: true }), 'All Products'],
 ];
 

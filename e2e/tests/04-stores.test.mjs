@@ -3,13 +3,14 @@ import {
   assert,
   enterApp,
   expectVisible,
-  openTab,
   goBack,
+  openTab,
   screenshot,
   settle,
   tabButton,
   text,
   visibleButton,
+  visibleButtonStartingWith,
   waitUntil,
 } from '../lib.mjs';
 
@@ -17,7 +18,7 @@ import {
 async function shownStores(page) {
   const shown = [];
   for (const name of STORES) {
-    if ((await visibleButton(page, name).count()) > 0) shown.push(name);
+    if ((await visibleButtonStartingWith(page, name).count()) > 0) shown.push(name);
   }
   return shown;
 }
@@ -70,11 +71,11 @@ async function storeTab(page, artifacts, mode) {
 
 async function storePages(page, artifacts, mode) {
   await openTab(page, 'Store');
-  await visibleButton(page, 'Tazmo Central Park').click();
+  await visibleButtonStartingWith(page, 'Tazmo Central Park').click();
   await expectVisible(page, '4.8 (890 Reviews)');
   await expectVisible(page, '100 Central Park West, New York, NY 10023');
   await expectVisible(page, '7 Available Promo');
-  await visibleButton(page, 'Iced Caramel Macchiato').waitFor();
+  await visibleButtonStartingWith(page, 'Iced Caramel Macchiato').waitFor();
   await settle(page);
   await screenshot(page, artifacts, `store-detail-${mode}`);
 
@@ -91,19 +92,25 @@ async function storePages(page, artifacts, mode) {
   );
 
   await visibleButton(page, 'Drinks').click();
-  await visibleButton(page, 'Strawberry Cream Frappe').waitFor();
-  await visibleButton(page, 'Earl Grey Lavender Tea').waitFor();
-  assert((await visibleButton(page, 'Iced Caramel Macchiato').count()) === 0, 'coffee is gone');
+  await visibleButtonStartingWith(page, 'Strawberry Cream Frappe').waitFor();
+  await visibleButtonStartingWith(page, 'Earl Grey Lavender Tea').waitFor();
+  assert(
+    (await visibleButtonStartingWith(page, 'Iced Caramel Macchiato').count()) === 0,
+    'coffee is gone',
+  );
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(300);
   await screenshot(page, artifacts, `store-detail-drinks-${mode}`);
   await page.mouse.wheel(0, -600);
 
   await visibleButton(page, 'Desserts').click();
-  await visibleButton(page, 'Caramel Crunch Cheesecake').waitFor();
-  assert((await visibleButton(page, 'Strawberry Cream Frappe').count()) === 0, 'drinks are gone');
+  await visibleButtonStartingWith(page, 'Caramel Crunch Cheesecake').waitFor();
+  assert(
+    (await visibleButtonStartingWith(page, 'Strawberry Cream Frappe').count()) === 0,
+    'drinks are gone',
+  );
   // A card opens its product page.
-  await visibleButton(page, 'Caramel Crunch Cheesecake').click();
+  await visibleButtonStartingWith(page, 'Caramel Crunch Cheesecake').click();
   await expectVisible(page, 'Add to Cart');
   await goBack(page);
   await text(page, 'Add to Cart').waitFor({ state: 'detached' });
@@ -132,12 +139,12 @@ async function productList(page, artifacts, mode) {
   await screenshot(page, artifacts, `product-list-${mode}`);
 
   const pill = (name) => visibleButton(page, name);
-  assert((await pill('All').getAttribute('aria-selected')) === 'true', '"All" starts chosen');
+  assert((await pill('All').getAttribute('aria-pressed')) === 'true', '"All" starts chosen');
   await pill('Tea').click();
   await expectVisible(page, '2 items found');
-  await visibleButton(page, 'Matcha Green Tea Latte').last().waitFor();
-  await visibleButton(page, 'Earl Grey Lavender Tea').waitFor();
-  assert((await pill('Tea').getAttribute('aria-selected')) === 'true', '"Tea" is chosen');
+  await visibleButtonStartingWith(page, 'Matcha Green Tea Latte').last().waitFor();
+  await visibleButtonStartingWith(page, 'Earl Grey Lavender Tea').waitFor();
+  assert((await pill('Tea').getAttribute('aria-pressed')) === 'true', '"Tea" is chosen');
   // the pill and the badge at the end of the count line
   assert((await page.getByText('Tea', { exact: true }).count()) === 2, 'the badge reads "Tea"');
   await screenshot(page, artifacts, `product-list-tea-${mode}`);
@@ -159,7 +166,7 @@ async function productList(page, artifacts, mode) {
   await expectVisible(page, '2 items found');
   await visibleButton(page, 'Clear search').click();
   await expectVisible(page, '3 items found');
-  await visibleButton(page, 'Cold Brew Supreme').last().click();
+  await visibleButtonStartingWith(page, 'Cold Brew Supreme').last().click();
   await expectVisible(page, 'Add to Cart');
   await goBack(page);
   await text(page, 'Add to Cart').waitFor({ state: 'detached' });

@@ -1,10 +1,11 @@
 import {
   assert,
   button,
+  buttonStartingWith,
   enterApp,
   expectVisible,
-  openTab,
   goBack,
+  openTab,
   receivesClicks,
   screenshot,
   waitUntil,
@@ -17,7 +18,7 @@ import {
 async function openFromStore(page, rowName, title) {
   await enterApp(page);
   await openTab(page, 'Store');
-  const store = page.getByRole('button', { name: 'Tazmo Central Park', exact: true });
+  const store = buttonStartingWith(page, 'Tazmo Central Park');
   await store.waitFor({ state: 'visible', timeout: 10000 });
   await store.click();
   const row = page.getByRole('button', { name: rowName });
@@ -41,14 +42,14 @@ async function goBackTo(page, row, title) {
   );
 }
 
-/** The first review card's like button: its label, its selected state and its count. */
+/** The first review card's like button: its label, its pressed state and its count. */
 async function firstLike(page) {
-  const like = page.getByRole('button', { name: /^(Like|Unlike) review$/ }).first();
+  const like = page.getByRole('button', { name: /^(Like|Unlike) review, \d+$/ }).first();
   // The glyph is a character of the icon font; the count is the digits beside it.
   return {
     like,
     label: await like.getAttribute('aria-label'),
-    selected: await like.getAttribute('aria-selected'),
+    pressed: await like.getAttribute('aria-pressed'),
     count: (await like.innerText()).replace(/\D/g, ''),
   };
 }
@@ -73,7 +74,7 @@ async function shownReviewers(page) {
 }
 
 async function reviewsFilterByStars({ page, artifacts }, mode) {
-  const row = await openFromStore(page, /^Review, /, 'Reviews & Ratings');
+  const row = await openFromStore(page, /^Review\s/, 'Reviews & Ratings');
   await expectVisible(page, 'Showing 7 reviews');
   await expectVisible(page, '(3.1k Reviews)');
   await page.waitForTimeout(400);
@@ -81,12 +82,12 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
 
   // The first card's like follows the press.
   const before = await firstLike(page);
-  assert(before.label === 'Like review' && before.count === '42', `first like ${before.count}`);
-  assert(before.selected === 'false', 'the first like starts unselected');
+  assert(before.label === 'Like review, 42' && before.count === '42', `first like ${before.count}`);
+  assert(before.pressed === 'false', 'the first like starts unselected');
   await before.like.click();
   const after = await firstLike(page);
-  assert(after.label === 'Unlike review' && after.count === '43', `liked ${after.count}`);
-  assert(after.selected === 'true', 'the pressed like reads as selected');
+  assert(after.label === 'Unlike review, 43' && after.count === '43', `liked ${after.count}`);
+  assert(after.pressed === 'true', 'the pressed like reads as pressed');
 
   for (const [chip, line, names] of [
     [
@@ -99,7 +100,7 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
   ]) {
     await button(page, `Filter by ${chip}`).click();
     await expectVisible(page, line);
-    const chosen = await button(page, `Filter by ${chip}`).getAttribute('aria-selected');
+    const chosen = await button(page, `Filter by ${chip}`).getAttribute('aria-pressed');
     assert(chosen === 'true', `"${chip}" reads as chosen`);
     const shown = await shownReviewers(page);
     assert(JSON.stringify(shown) === JSON.stringify(names), `"${chip}" shows ${shown}`);
@@ -119,7 +120,7 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
   await button(page, 'Filter by All').click();
   await expectVisible(page, 'Showing 7 reviews');
   const again = await firstLike(page);
-  assert(again.label === 'Like review' && again.count === '42', `shown again ${again.count}`);
+  assert(again.label === 'Like review, 42' && again.count === '42', `shown again ${again.count}`);
   await goBackTo(page, row, 'Reviews & Ratings');
 }
 
@@ -127,7 +128,7 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
 async function redeem(page, typed) {
   const field = page.getByLabel('Promo code', { exact: true });
   await field.fill(typed);
-  await button(page, 'Apply manual voucher code').click();
+  await button(page, 'Redeem: Apply manual voucher code').click();
   const dialog = page.getByTestId('app-alert');
   await dialog.waitFor({ state: 'visible', timeout: 5000 });
   return { dialog, alert: (await dialog.innerText()).split('\n').filter(Boolean) };
@@ -144,7 +145,7 @@ async function appliedCards(page) {
 }
 
 async function promoCodes({ page, artifacts }, mode) {
-  const row = await openFromStore(page, /^7 Available Promo, /, 'Promos & Discounts');
+  const row = await openFromStore(page, /^7 Available Promo\s/, 'Promos & Discounts');
   await expectVisible(page, 'Available Promos');
   await expectVisible(page, '6 vouchers');
   await expectVisible(page, 'WEEKEND SPECIAL');

@@ -1,5 +1,6 @@
 import {
   assert,
+  buttonStartingWith,
   enterApp,
   expectVisible,
   focusByKeyboard,
@@ -11,6 +12,7 @@ import {
   text,
   visibleButton as button,
   waitUntil,
+  visibleButtonStartingWith,
 } from '../lib.mjs';
 
 /** The one amount shown as the screen's total (bottom bar and summary agree). */
@@ -23,7 +25,7 @@ async function expectTotal(page, testId, amount) {
 async function openCartFromProduct(page, { keyboard = false } = {}) {
   const press = (locator) => (keyboard ? pressByKeyboard(page, locator) : locator.click());
   await enterApp(page, { keyboard });
-  await press(button(page, 'Classic Vanilla Latte').first());
+  await press(buttonStartingWith(page, 'Classic Vanilla Latte').first());
   await press(button(page, 'Add to Cart'));
   await expectVisible(page, 'My Cart');
   await expectTotal(page, 'cart-total', '$12.49');
@@ -31,7 +33,7 @@ async function openCartFromProduct(page, { keyboard = false } = {}) {
 }
 
 async function applyVoucher(page, openLabel, title) {
-  await button(page, openLabel).click();
+  await visibleButtonStartingWith(page, openLabel).click();
   await expectVisible(page, 'Vouchers Available');
   await button(page, `Use: ${title}`).click();
   await button(page, 'Apply Selected').click();
@@ -49,7 +51,7 @@ async function mainRoad({ page, artifacts }, mode) {
   await settle(page);
   await shot('cart');
 
-  await button(page, 'Apply Promo Voucher').click();
+  await visibleButtonStartingWith(page, 'Apply Promo Voucher').click();
   await expectVisible(page, 'Vouchers Available');
   await settle(page);
   await shot('voucher-sheet');
@@ -70,7 +72,7 @@ async function mainRoad({ page, artifacts }, mode) {
   await shot('cart-voucher');
 
   // The system back request (Escape here) closes the sheet and reports nothing.
-  await button(page, 'Voucher: 30% Off - Limited Time Offer!').click();
+  await visibleButtonStartingWith(page, '30% Off - Limited Time Offer!').click();
   await expectVisible(page, 'Vouchers Available');
   await button(page, 'Applied: 30% Off - Limited Time Offer!').click();
   await page.keyboard.press('Escape');
@@ -84,7 +86,7 @@ async function mainRoad({ page, artifacts }, mode) {
   await settle(page);
   await shot('checkout-pickup');
 
-  await button(page, 'Choose pick up time').click();
+  await visibleButtonStartingWith(page, 'Choose pick up time').click();
   await expectVisible(page, 'Pick up now');
   await settle(page);
   await shot('pickup-sheet');
@@ -110,13 +112,13 @@ async function mainRoad({ page, artifacts }, mode) {
   await page.getByRole('switch', { name: 'Redeem points' }).click();
   await expectTotal(page, 'checkout-total', '$6.00');
 
-  await button(page, 'Payment method: My Wallet').click();
+  await visibleButtonStartingWith(page, 'My Wallet').click();
   await expectVisible(page, 'Choose Payment Method');
   await page.getByRole('radio', { name: 'PayPal' }).click();
   await settle(page);
   await shot('payment-sheet');
   await button(page, 'Confirm Payment Method').click();
-  await button(page, 'Payment method: PayPal').waitFor({ timeout: 5000 });
+  await visibleButtonStartingWith(page, 'PayPal').waitFor({ timeout: 5000 });
   await scrollToEnd(page);
   await shot('checkout-ready');
 

@@ -10,6 +10,7 @@ import {
   visibleButton as button,
   visibleRadio as radio,
   waitUntil,
+  visibleButtonStartingWith,
 } from '../lib.mjs';
 
 async function expectChecked(locator, checked, what) {
@@ -40,6 +41,10 @@ async function openBook(page, opener) {
   );
 }
 
+/** An address card (a radio named by its texts, the label first), by its label. */
+const addressCard = (page, label) =>
+  page.getByRole('radio', { name: new RegExp(`^${label}\\s`) }).filter({ visible: true });
+
 /** The address cards, by label, with their marks. */
 async function cards(page) {
   const sheetOpen = (await text(page, 'Add Delivery Address').count()) > 0;
@@ -50,7 +55,7 @@ async function cards(page) {
     .evaluateAll((nodes) =>
       nodes
         .filter((node) => node.dataset.testid?.startsWith('address-'))
-        .map((node) => `${node.getAttribute('aria-label')}:${node.getAttribute('aria-checked')}`),
+        .map((node) => `${node.innerText.split('\n')[0]}:${node.getAttribute('aria-checked')}`),
     );
 }
 
@@ -71,7 +76,7 @@ async function addressBook({ page, artifacts }, mode) {
 
   // Sharing tells the address and leaves the choice alone.
   await button(page, "Share Mom's House").click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await alert.waitFor({ state: 'visible', timeout: 5000 });
   const message = await alert.innerText();
   assert(
@@ -85,10 +90,10 @@ async function addressBook({ page, artifacts }, mode) {
   await shot('share');
   await button(page, 'OK').click();
   await alert.waitFor({ state: 'detached', timeout: 5000 });
-  await expectChecked(radio(page, 'Home'), true, 'Home');
-  await radio(page, 'Office').click();
-  await expectChecked(radio(page, 'Office'), true, 'Office');
-  await expectChecked(radio(page, 'Home'), false, 'Home');
+  await expectChecked(addressCard(page, 'Home'), true, 'Home');
+  await addressCard(page, 'Office').click();
+  await expectChecked(addressCard(page, 'Office'), true, 'Office');
+  await expectChecked(addressCard(page, 'Home'), false, 'Home');
 
   // A street of blanks is refused; the sheet keeps what was typed.
   await button(page, 'Add new address').click();
@@ -153,7 +158,7 @@ async function addressBook({ page, artifacts }, mode) {
 
   // The next opening starts from the four sample rows: nothing matches the new id,
   // so nothing is marked and the first row is the one handed back.
-  await openBook(page, button(page, "Delivery address: Parent's House"));
+  await openBook(page, visibleButtonStartingWith(page, "Parent's House"));
   assert(
     (await cards(page)).join() ===
       ['Home:false', 'Apartment:false', "Mom's House:false", 'Office:false'].join(),
@@ -169,7 +174,7 @@ async function laterPickup({ page, artifacts }, mode) {
   const shot = (name) => screenshot(page, artifacts, `pickup-later-${name}-${mode}`);
 
   await openCheckout(page);
-  await button(page, 'Choose pick up time').click();
+  await visibleButtonStartingWith(page, 'Choose pick up time').click();
   await expectVisible(page, 'Choose pick up time', 5000);
   await radio(page, 'Pick up later').click();
   await button(page, 'Next: Set Time').click();
@@ -184,7 +189,7 @@ async function laterPickup({ page, artifacts }, mode) {
   await expectVisible(page, 'Take orders directly at the shop • 14:30 (Tomorrow)');
 
   // The sheet keeps its picks: reopened, it starts on the first step with "later" marked.
-  await button(page, 'Choose pick up time').click();
+  await visibleButtonStartingWith(page, 'Choose pick up time').click();
   await expectVisible(page, 'Pick up later');
   await expectChecked(radio(page, 'Pick up later'), true, '"Pick up later"');
   await button(page, 'Next: Set Time').click();

@@ -1,5 +1,6 @@
 import {
   assert,
+  buttonStartingWith,
   enterApp,
   expectVisible,
   openTab,
@@ -13,7 +14,11 @@ import {
 const stripTab = (page, name) => page.getByRole('tab', { name, exact: true });
 /** The overlay on top (sheet, dialog or full-screen view). */
 const overlay = (page) => page.getByRole('dialog').last();
-const cardTop = (page, title, badge) => button(page, `Order details: ${title}, ${badge}`);
+/** The top of an order card, which opens its detail: named by its texts, title first. */
+const cardTop = (page, title, badge) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${title} .* ${badge}$`) })
+    .filter({ visible: true });
 
 /** Waits for sheets and toasts to settle before a screenshot. */
 const settle = (page, ms = 600) => page.waitForTimeout(ms);
@@ -32,7 +37,7 @@ async function openOrders(page, artifacts) {
 /** Places an order at checkout; the receipt's "Track My Order" lands on this tab. */
 async function fromReceipt(page, artifacts) {
   await enterApp(page);
-  await button(page, 'Classic Vanilla Latte').first().click();
+  await buttonStartingWith(page, 'Classic Vanilla Latte').first().click();
   await button(page, 'Add to Cart').click();
   await button(page, 'Checkout (2)').click();
   await button(page, 'Place Order').click();
@@ -241,16 +246,12 @@ async function cancelAndReview({ page, artifacts }, mode) {
   await expectVisible(page, 'Order placed by mistake');
   await expectVisible(page, 'Wait time was too long');
   const order = await page
-    .getByRole('button', { name: /^Order details: / })
+    .getByRole('button', { name: / Canceled$/ })
     .filter({ visible: true })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    .evaluateAll((nodes) => nodes.map((node) => node.innerText.split('\n')[0]));
   assert(
     JSON.stringify(order) ===
-      JSON.stringify([
-        'Order details: Classic Brew, Canceled',
-        'Order details: Classic Brew, Canceled',
-        'Order details: Hazelnut Mocha Frappe, Canceled',
-      ]),
+      JSON.stringify(['Classic Brew', 'Classic Brew', 'Hazelnut Mocha Frappe']),
     `cancelled orders keep list order: ${order}`,
   );
   await settle(page, 300);

@@ -8,6 +8,7 @@ import {
   tabButton,
   text,
   visibleButton as button,
+  visibleButtonStartingWith,
   visibleRadio as radio,
   waitUntil,
 } from '../lib.mjs';
@@ -56,7 +57,7 @@ async function scrollMenuTo(page, label) {
 }
 
 async function dismissAlert(page, title, message, buttonText = 'OK') {
-  const alert = page.getByRole('alert', { name: title, exact: true });
+  const alert = page.getByRole('alertdialog', { name: title, exact: true });
   await alert.waitFor({ state: 'visible', timeout: 5000 });
   const shown = await alert.innerText();
   assert(shown.includes(title) && shown.includes(message), `alert reads ${JSON.stringify(shown)}`);
@@ -87,7 +88,7 @@ async function accountTab({ page, artifacts }, mode) {
   await text(page, 'Tazmo Member QR').waitFor({ state: 'detached', timeout: 5000 });
 
   // A language is only displayed; the dialog marks the current one each time.
-  await button(page, 'Language').click();
+  await visibleButtonStartingWith(page, 'Language').click();
   await expectVisible(page, 'Select Language');
   assert(
     (await radio(page, 'English (US)').getAttribute('aria-checked')) === 'true',
@@ -98,7 +99,7 @@ async function accountTab({ page, artifacts }, mode) {
   await radio(page, '日本語').click();
   await text(page, 'Select Language').waitFor({ state: 'detached', timeout: 5000 });
   await expectVisible(page, '日本語');
-  await button(page, 'Language').click();
+  await visibleButtonStartingWith(page, 'Language').click();
   await waitUntil(
     async () => (await radio(page, '日本語').getAttribute('aria-checked')) === 'true',
     '日本語 is marked',
@@ -167,7 +168,7 @@ const SIGNED_IN_TEXTS = [
 
 const rewardStates = (page) =>
   page
-    .getByRole('button', { name: /^Redeem / })
+    .getByRole('button', { name: /^(Locked: )?Redeem / })
     .filter({ visible: true })
     .evaluateAll((nodes) =>
       nodes.map((node) => (node.getAttribute('aria-disabled') === 'true' ? 'Locked' : 'Redeem')),
@@ -177,7 +178,7 @@ const rewardStates = (page) =>
 const backChevron = (page) => button(page, 'Back').last();
 
 async function openPoints(page, row) {
-  await button(page, row).click();
+  await visibleButtonStartingWith(page, row).click();
   await expectVisible(page, 'Available Balance');
   await waitUntil(() => receivesClicks(backChevron(page)), 'the points page takes clicks');
 }
@@ -257,7 +258,7 @@ async function pointsAndLogout({ page, artifacts }, mode) {
   await enterApp(page);
   await openAccount(page);
   await pointsPage(page, shot);
-  await button(page, 'Language').click();
+  await visibleButtonStartingWith(page, 'Language').click();
   await radio(page, 'Français').click();
   await expectVisible(page, 'Français');
 
@@ -273,7 +274,7 @@ async function pointsAndLogout({ page, artifacts }, mode) {
   await button(page, 'Cancel logout').waitFor({ state: 'detached', timeout: 5000 });
 
   await button(page, 'Logout').click();
-  await button(page, 'Confirm logout').click();
+  await button(page, 'Yes, Logout: Confirm logout').click();
   await dismissAlert(page, 'Logged Out', 'You have been successfully logged out.');
   // The reset leaves the welcome screen alone, at once: nothing of the signed-in screens stays.
   await waitUntil(async () => (await tabButton(page, 'Home').count()) === 0, 'the reset is done');

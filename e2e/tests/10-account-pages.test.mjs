@@ -41,7 +41,7 @@ async function expectAccountAgain(page, title) {
 
 /** The open dialog of the alert layer: its title, its message, then its buttons. */
 async function expectAlert(page, title, message) {
-  const dialog = page.getByRole('alert', { name: title, exact: true });
+  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
   await dialog.waitFor({ state: 'visible', timeout: 5000 });
   if (message !== undefined) {
     await dialog.getByText(message, { exact: true }).waitFor({ timeout: 2000 });

@@ -10,12 +10,14 @@ import { enableScreens } from 'react-native-screens';
 import { AlertHost, PaperProvider } from '../components';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { Router } from './Router';
+import { installModalRoleFix } from './modalRoleFix';
 import { installPageScrollGuard } from './pageScroll';
 import { installPointerEventsFix } from './pointerEventsFix';
 import { quietNativeDriverNotice } from './webNotices';
 import { prepare } from './prepare';
 
 installPointerEventsFix();
+installModalRoleFix();
 installPageScrollGuard();
 quietNativeDriverNotice();
 LogBox.ignoreAllLogs(true);

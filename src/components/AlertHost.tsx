@@ -60,7 +60,8 @@ function AlertDialog({
       <View style={styles.scrim}>
         <View
           style={styles.dialog}
-          accessibilityRole="alert"
+          // A dialog that asks for an answer: only such a role may be modal.
+          role="alertdialog"
           aria-modal
           accessibilityLabel={current.title}
           testID="app-alert"

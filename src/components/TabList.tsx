@@ -51,7 +51,7 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
 
   if (layout.scrolls) {
     return (
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -63,7 +63,7 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
     );
   }
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       <View style={styles.fixedRow}>{tabs}</View>
     </View>
   );

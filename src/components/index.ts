@@ -19,3 +19,4 @@ export { OverlayModal } from './OverlayModal';
 export { EmptyState } from './EmptyState';
 export { SheetFrame, SheetHeader, SheetIconButton } from './SheetFrame';
 export { PaperProvider, TextInput as PaperTextInput } from './paper';
+export { pressedState } from './pressedState';

@@ -1,4 +1,4 @@
 export { ThemeProvider, useAppTheme, useThemeMode } from './ThemeProvider';
-export { lightTheme, darkTheme, palettes } from './palettes';
+export { ERROR_FILL, lightTheme, darkTheme, palettes } from './palettes';
 export { scale, verticalScale, moderateScale } from './sizing';
 export type { AppTheme, ThemeMode } from './types';

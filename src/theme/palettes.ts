@@ -27,6 +27,15 @@ const typography: AppTheme['typography'] = {
   fontFamily: { bold: fontFamily.bold, semiBold: fontFamily.semiBold },
 };
 
+/**
+ * The red of a button filled with it under fixed white text, in both palettes: the dark
+ * palette's error red is light, for text on dark surfaces, and white on it would not read.
+ */
+export const ERROR_FILL = '#C92727';
+
+// Every text shade keeps 4.5:1 against the surfaces it stands on (WCAG AA); the brand green of
+// a filled button keeps it under white text. Where a shade must serve as text on the dark
+// surfaces too, screens take `text.link` (the light palette's is the same green).
 export const lightTheme: AppTheme = {
   dark: false,
   colors: {
@@ -43,8 +52,8 @@ export const lightTheme: AppTheme = {
     text: {
       primary: '#1F1A17',
       secondary: '#6B625B',
-      tertiary: '#9A918A',
-      placeholder: '#A8A099',
+      tertiary: '#766D66',
+      placeholder: '#7C726A',
       link: '#00704A',
       white: '#FFFFFF',
       black: '#000000',
@@ -53,7 +62,7 @@ export const lightTheme: AppTheme = {
     input: {
       background: '#FFFFFF',
       border: '#DDD5CA',
-      placeholder: '#A8A099',
+      placeholder: '#7C726A',
       focusBorder: '#00704A',
       text: '#1F1A17',
     },
@@ -65,7 +74,7 @@ export const lightTheme: AppTheme = {
       outlineBorder: '#DDD5CA',
       outlineText: '#1F1A17',
     },
-    semantic: { success: '#1E9E5A', warning: '#F2A413', error: '#D93B3B' },
+    semantic: { success: '#177844', warning: '#F2A413', error: ERROR_FILL },
     states: { focus: 'rgba(0, 112, 74, 0.12)' },
     // Dark enough for the bar's white glyphs and labels.
     navbar: { background: '#2A211C' },
@@ -93,8 +102,8 @@ export const darkTheme: AppTheme = {
     text: {
       primary: '#F5F0EA',
       secondary: '#BDB3A9',
-      tertiary: '#8C8279',
-      placeholder: '#7D746C',
+      tertiary: '#978E86',
+      placeholder: '#8E847C',
       link: '#4CC38A',
       white: '#FFFFFF',
       black: '#000000',
@@ -103,12 +112,12 @@ export const darkTheme: AppTheme = {
     input: {
       background: '#1F1B18',
       border: '#3D3630',
-      placeholder: '#7D746C',
+      placeholder: '#8E847C',
       focusBorder: '#4CC38A',
       text: '#F5F0EA',
     },
     button: {
-      primaryBg: '#1F8A5E',
+      primaryBg: '#1E855B',
       primaryText: '#FFFFFF',
       secondaryBg: '#2A2521',
       secondaryText: '#F5F0EA',

@@ -104,7 +104,7 @@ export function AboutScreen({ navigation }: RootScreenProps<'AboutScreen'>) {
 }
 
 const createStyles = (theme: AppTheme) => {
-  const { ui, text, button } = theme.colors;
+  const { ui, text } = theme.colors;
   const card = {
     borderRadius: theme.radius.lg,
     borderWidth: StyleSheet.hairlineWidth,
@@ -128,7 +128,7 @@ const createStyles = (theme: AppTheme) => {
       fontSize: theme.fontSize.h4,
     },
     version: {
-      color: button.primaryBg,
+      color: text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.caption,
     },

@@ -133,12 +133,7 @@ export function AccountScreen() {
         <>
           <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
             <View style={styles.profileRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Edit Profile"
-                onPress={() => navigation.navigate('PersonalInfoScreen')}
-                style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
-              >
+              <View style={styles.profile}>
                 <Image
                   source={ImgProfile1}
                   style={styles.avatar}
@@ -152,7 +147,15 @@ export function AccountScreen() {
                     {SAMPLE_PROFILE.email}
                   </Text>
                 </View>
-              </Pressable>
+                {/* Lies over the avatar and the texts: named by what it does, while the texts
+                    it covers are read as they are. */}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Edit Profile"
+                  onPress={() => navigation.navigate('PersonalInfoScreen')}
+                  style={({ pressed }) => [styles.profilePress, pressed && styles.profilePressed]}
+                />
+              </View>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="View Member QR Code"
@@ -317,6 +320,9 @@ const createStyles = (theme: AppTheme) =>
     profile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scale(12), minWidth: 0 },
     avatar: { width: scale(54), height: scale(54), borderRadius: theme.radius.full },
     profileText: { flex: 1, minWidth: 0 },
+    profilePress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+    // Dims what lies beneath as a pressed row does.
+    profilePressed: { backgroundColor: theme.colors.ui.background, opacity: 0.3 },
     name: {
       color: theme.colors.text.primary,
       fontFamily: theme.fontFamily.bold,

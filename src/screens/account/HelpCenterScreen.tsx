@@ -9,6 +9,7 @@ import {
   EmptyState,
   Gap,
   HeaderDefault,
+  pressedState,
   SearchBar,
   useThemedStyles,
 } from '../../components';
@@ -79,7 +80,7 @@ export function HelpCenterScreen({ navigation }: RootScreenProps<'HelpCenterScre
                 key={name}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                aria-selected={selected}
+                {...pressedState(selected)}
                 onPress={() => setCategory(name)}
                 style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
               >

@@ -39,13 +39,17 @@ export function ItemAccountRow({
         size={moderateScale(18)}
         color={theme.colors.text.tertiary}
         testID="row-chevron"
+        aria-hidden
       />
     );
   }
 
   const content = (
     <>
-      <View style={styles.iconSlot}>{icon}</View>
+      {/* A row is named by its texts (title, then value): the glyphs stay out of the name. */}
+      <View style={styles.iconSlot} aria-hidden>
+        {icon}
+      </View>
       <Text style={[styles.title, isDestructive && styles.titleDestructive]} numberOfLines={1}>
         {title}
       </Text>
@@ -62,7 +66,6 @@ export function ItemAccountRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -42,7 +42,8 @@ export function ItemReward({ reward, balance, onRedeem }: ItemRewardProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Redeem ${reward.title}`}
+          // Its name starts with the word it shows.
+          accessibilityLabel={`${open ? '' : 'Locked: '}Redeem ${reward.title}`}
           disabled={!open}
           onPress={onRedeem}
           style={({ pressed }) => [
@@ -84,7 +85,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: ACCOUNT_TINT.green,
     },
     badgeText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.label,
     },

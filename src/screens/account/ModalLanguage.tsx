@@ -109,7 +109,7 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.body,
     },
-    labelMarked: { color: theme.colors.button.primaryBg, fontFamily: theme.fontFamily.bold },
+    labelMarked: { color: theme.colors.text.link, fontFamily: theme.fontFamily.bold },
     circle: {
       width: scale(20),
       height: scale(20),

@@ -3,7 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
-import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import {
+  ERROR_FILL,
+  moderateScale,
+  scale,
+  useAppTheme,
+  verticalScale,
+  type AppTheme,
+} from '../../theme';
 import { AccountDialog } from './AccountDialog';
 import { ACCOUNT_TINT } from './accountTints';
 
@@ -46,7 +53,8 @@ export function ModalLogoutConfirm({ visible, onClose, onConfirmLogout }: ModalL
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Confirm logout"
+          // Its name starts with the words it shows.
+          accessibilityLabel="Yes, Logout: Confirm logout"
           onPress={confirm}
           style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
         >
@@ -96,7 +104,7 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.body,
     },
-    confirm: { backgroundColor: theme.colors.semantic.error },
+    confirm: { backgroundColor: ERROR_FILL },
     confirmText: {
       color: ACCOUNT_TINT.white,
       fontFamily: theme.fontFamily.semiBold,

@@ -125,7 +125,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: ACCOUNT_TINT.amberFill,
     },
     badgeText: {
-      color: ACCOUNT_TINT.amberText,
+      color: theme.dark ? ACCOUNT_TINT.amberTextDark : ACCOUNT_TINT.amberText,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.label,
       letterSpacing: 0.5,

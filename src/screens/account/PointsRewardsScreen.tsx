@@ -226,7 +226,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: ACCOUNT_TINT.white,
     },
     memberText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.caption,
     },

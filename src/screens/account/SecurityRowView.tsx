@@ -116,7 +116,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: ACCOUNT_TINT.green,
     },
     badgeText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.label,
     },

@@ -120,7 +120,7 @@ const createStyles = (theme: AppTheme) =>
     },
     lineAmount: {
       flex: 1,
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.body,
     },

@@ -79,7 +79,7 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.body,
     },
-    highlight: { color: theme.colors.button.primaryBg },
+    highlight: { color: theme.colors.text.link },
     divider: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.ui.border,
@@ -92,7 +92,7 @@ const createStyles = (theme: AppTheme) =>
     },
     totalValue: {
       flexShrink: 1,
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
     },

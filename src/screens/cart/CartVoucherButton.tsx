@@ -24,11 +24,11 @@ export function CartVoucherButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={voucher ? `Voucher: ${voucher.title}` : 'Apply Promo Voucher'}
       onPress={onPress}
       style={({ pressed }) => [styles.voucherBox, pressed && styles.pressed]}
     >
-      <View style={styles.glyphCircle}>
+      {/* Named by its texts; the glyphs stay out of the name. */}
+      <View style={styles.glyphCircle} aria-hidden>
         <MaterialCommunityIcons
           name="ticket-percent-outline"
           size={moderateScale(20)}
@@ -43,7 +43,12 @@ export function CartVoucherButton({
           {voucher ? `Saved ${formatDiscount(discount)}` : 'Check available discounts'}
         </Text>
       </View>
-      <Feather name="chevron-right" size={moderateScale(20)} color={theme.colors.text.tertiary} />
+      <Feather
+        name="chevron-right"
+        size={moderateScale(20)}
+        color={theme.colors.text.tertiary}
+        aria-hidden
+      />
     </Pressable>
   );
 }
@@ -82,7 +87,7 @@ const createStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.caption,
     },
     voucherSaved: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.caption,
     },

@@ -17,86 +17,97 @@ interface ItemAddressProps {
 export function ItemAddress({ address, chosen, onPress, onShare }: ItemAddressProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  // The share button lies over the card rather than in it: a radio holds no other control.
+  // The card is named by its texts, the label first.
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={address.label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, chosen && styles.cardChosen, pressed && styles.pressed]}
-      testID={`address-${address.id}`}
-    >
-      <View style={styles.top}>
-        <Text style={styles.label} numberOfLines={1}>
-          {address.label}
-        </Text>
-        {address.isMain ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>Main Address</Text>
-          </View>
-        ) : null}
-        <View style={styles.grow} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Share ${address.label}`}
-          onPress={onShare}
-          hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={chosen}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          chosen && styles.cardChosen,
+          pressed && styles.pressed,
+        ]}
+        testID={`address-${address.id}`}
+      >
+        <View style={styles.top}>
+          <Text style={styles.label} numberOfLines={1}>
+            {address.label}
+          </Text>
+          {address.isMain ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>Main Address</Text>
+            </View>
+          ) : null}
+          <View style={styles.grow} />
+          <View style={styles.shareSpace} />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.contact}>
+          <Text style={styles.name} numberOfLines={1}>
+            {address.name}
+          </Text>
+          <Text style={styles.phone} numberOfLines={1}>
+            {address.phone}
+          </Text>
+        </View>
+        <View style={styles.addressRow}>
+          <Text style={styles.address} numberOfLines={2}>
+            {address.address}
+          </Text>
+          {chosen ? (
+            <Ionicons
+              name="checkmark"
+              size={moderateScale(20)}
+              color={theme.colors.button.primaryBg}
+              testID="address-check"
+              aria-hidden
+            />
+          ) : null}
+        </View>
+        <View style={styles.pinRow}>
           <Ionicons
-            name="share-social-outline"
-            size={moderateScale(20)}
-            color={theme.colors.icon.primary}
+            name="location-outline"
+            size={moderateScale(15)}
+            color={theme.colors.text.secondary}
+            aria-hidden
           />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.contact}>
-        <Text style={styles.name} numberOfLines={1}>
-          {address.name}
-        </Text>
-        <Text style={styles.phone} numberOfLines={1}>
-          {address.phone}
-        </Text>
-      </View>
-      <View style={styles.addressRow}>
-        <Text style={styles.address} numberOfLines={2}>
-          {address.address}
-        </Text>
-        {chosen ? (
-          <Ionicons
-            name="checkmark"
-            size={moderateScale(20)}
-            color={theme.colors.button.primaryBg}
-            testID="address-check"
-          />
-        ) : null}
-      </View>
-      <View style={styles.pinRow}>
+          <Text style={styles.pin} numberOfLines={1}>
+            {address.pinpoint}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Share ${address.label}`}
+        onPress={onShare}
+        hitSlop={8}
+        style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+      >
         <Ionicons
-          name="location-outline"
-          size={moderateScale(15)}
-          color={theme.colors.text.secondary}
+          name="share-social-outline"
+          size={moderateScale(20)}
+          color={theme.colors.icon.primary}
         />
-        <Text style={styles.pin} numberOfLines={1}>
-          {address.pinpoint}
-        </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
 const CARD_PADDING = 16;
+const LABEL_LINE = 24;
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
+    slot: { marginBottom: verticalScale(14) },
     card: {
       backgroundColor: theme.colors.ui.card,
       borderRadius: theme.radius.lg,
       borderWidth: 1,
       borderColor: theme.colors.ui.border,
       padding: scale(CARD_PADDING),
-      marginBottom: verticalScale(14),
     },
     // The thicker outline takes its half point from the padding, so nothing shifts.
     cardChosen: {
@@ -112,6 +123,16 @@ const createStyles = (theme: AppTheme) =>
       color: theme.colors.text.primary,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h5,
+      lineHeight: LABEL_LINE,
+    },
+    shareSpace: { width: moderateScale(20) },
+    // Over the space kept for it at the end of the top line.
+    share: {
+      position: 'absolute',
+      top: scale(CARD_PADDING),
+      right: scale(CARD_PADDING),
+      height: LABEL_LINE,
+      justifyContent: 'center',
     },
     badge: {
       borderWidth: 1,
@@ -121,7 +142,7 @@ const createStyles = (theme: AppTheme) =>
       paddingVertical: verticalScale(1),
     },
     badgeText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.label,
     },

@@ -296,5 +296,5 @@ const createStyles = (theme: AppTheme) =>
       color: theme.colors.button.primaryText,
       fontFamily: theme.fontFamily.semiBold,
     },
-    chipTextMarked: { color: theme.colors.button.primaryBg, fontFamily: theme.fontFamily.semiBold },
+    chipTextMarked: { color: theme.colors.text.link, fontFamily: theme.fontFamily.semiBold },
   });

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Gap, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
+import { Gap, pressedState, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { TINT } from './tints';
 import type { Voucher } from './types';
@@ -127,7 +127,7 @@ function ItemVoucher({ voucher, marked, onTogglePill }: ItemVoucherProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${pill}: ${voucher.title}`}
-          aria-selected={marked}
+          {...pressedState(marked)}
           onPress={onTogglePill}
           hitSlop={6}
           style={({ pressed }) => [
@@ -211,7 +211,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: TINT.soft,
     },
     tagText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.label,
     },
@@ -231,7 +231,7 @@ const createStyles = (theme: AppTheme) =>
     },
     pillText: { fontFamily: theme.fontFamily.semiBold, fontSize: theme.fontSize.caption },
     pillTextUse: { color: theme.colors.button.primaryText },
-    pillTextMarked: { color: theme.colors.button.primaryBg },
+    pillTextMarked: { color: theme.colors.text.link },
     cardTitle: {
       color: theme.colors.text.primary,
       fontFamily: theme.fontFamily.bold,

@@ -188,7 +188,7 @@ const createStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.body,
     },
     total: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
     },

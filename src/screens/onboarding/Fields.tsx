@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   PaperTextInput as TextInput,
@@ -45,6 +46,16 @@ export function EmailField() {
   );
 }
 
+type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// Paper draws a named glyph as an image without a name on the web; the eye's button names it,
+// so the glyph itself stays out of the accessibility tree.
+function hiddenGlyph(name: GlyphName) {
+  return function HiddenGlyph({ size, color }: { size: number; color: string }) {
+    return <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />;
+  };
+}
+
 /** A password field with its own hidden flag, flipped by the eye glyph. */
 export function PasswordField({ label, ...field }: FieldProps) {
   const theme = useAppTheme();
@@ -58,7 +69,7 @@ export function PasswordField({ label, ...field }: FieldProps) {
       autoCorrect={false}
       right={
         <TextInput.Icon
-          icon={hidden ? 'eye' : 'eye-off'}
+          icon={hiddenGlyph(hidden ? 'eye' : 'eye-off')}
           color={theme.colors.icon.muted}
           forceTextInputFocus={false}
           accessibilityRole="button"

@@ -37,9 +37,9 @@ export function CardOrder({
 
   return (
     <View style={styles.card} testID={`order-card-${record.id ?? 'blank'}`}>
+      {/* Opens the detail; named by the texts it shows, the title first. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Order details: ${view.title}, ${view.badge}`}
         onPress={call(onPress)}
         style={({ pressed }) => [styles.top, pressed && styles.pressed]}
       >
@@ -60,6 +60,7 @@ export function CardOrder({
               name="storefront-outline"
               size={moderateScale(13)}
               color={theme.colors.text.tertiary}
+              aria-hidden
             />
             <Text style={styles.store} numberOfLines={1}>
               {view.storeName}
@@ -75,6 +76,7 @@ export function CardOrder({
           name="chevron-forward"
           size={moderateScale(18)}
           color={theme.colors.text.tertiary}
+          aria-hidden
         />
       </Pressable>
 

@@ -220,7 +220,7 @@ const createStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.caption,
     },
     chipTextSelected: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.caption,
     },

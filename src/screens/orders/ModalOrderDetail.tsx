@@ -58,7 +58,14 @@ export function ModalOrderDetail({
         <SheetIconButton glyph="x" label="Close" onPress={onClose} />
       </View>
 
-      <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
+      {/* Nothing in it takes focus, so the area does: the keyboard can scroll it. */}
+      <ScrollView
+        style={styles.middle}
+        contentContainerStyle={styles.middleContent}
+        focusable
+        role="group"
+        aria-label="Order details"
+      >
         <DetailStatusCard card={card} />
         <TrackingTimeline steps={steps} canceled={canceled} />
         <PlaceInfo view={view} />

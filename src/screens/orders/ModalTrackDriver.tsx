@@ -236,7 +236,7 @@ const createStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.caption,
     },
     etaText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.body,
     },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemedStyles } from '../../components';
-import { moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
+import { ERROR_FILL, moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
 
 export type OrderButtonLook = 'filled' | 'outlined' | 'dangerOutlined' | 'dangerFilled';
 
@@ -46,7 +46,7 @@ export function orderButtonColors(theme: AppTheme, look: OrderButtonLook) {
     case 'filled':
       return { fill: button.primaryBg, border: button.primaryBg, text: button.primaryText };
     case 'dangerFilled':
-      return { fill: semantic.error, border: semantic.error, text: text.white };
+      return { fill: ERROR_FILL, border: ERROR_FILL, text: text.white };
     case 'dangerOutlined':
       return { fill: 'transparent', border: semantic.error, text: semantic.error };
     default:

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAlert, useThemedStyles } from '../../components';
+import { AppAlert, pressedState, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { pick } from '../../lib/picture';
 import { PROMO_DATA } from './promoData';
@@ -111,7 +111,7 @@ export function CardPromo({ promo, onApply, isApplied = false, ...loose }: CardP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isApplied ? 'Promo Applied' : 'Apply Promo'}
-          aria-selected={isApplied}
+          {...pressedState(isApplied)}
           onPress={handleApplyPress}
           style={({ pressed }) => [styles.apply(isApplied), pressed && styles.pressed]}
         >
@@ -150,7 +150,7 @@ const createStyles = (theme: AppTheme) => {
         paddingVertical: verticalScale(3),
       },
       tagText: {
-        color: button.primaryBg,
+        color: theme.colors.text.link,
         fontFamily: theme.fontFamily.bold,
         fontSize: theme.fontSize.label,
         letterSpacing: 0.5,
@@ -168,7 +168,7 @@ const createStyles = (theme: AppTheme) => {
         paddingVertical: verticalScale(4),
       },
       codeText: {
-        color: button.primaryBg,
+        color: theme.colors.text.link,
         fontFamily: theme.fontFamily.bold,
         fontSize: theme.fontSize.caption,
         letterSpacing: 0.5,

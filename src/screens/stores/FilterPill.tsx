@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { pressedState, useThemedStyles } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
 
 interface FilterPillProps {
@@ -19,7 +19,7 @@ export function FilterPill({ label, selected, onPress, accessibilityLabel }: Fil
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
     >

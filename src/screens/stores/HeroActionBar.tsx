@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { pressedState, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 
 interface HeroActionBarProps {
@@ -32,7 +32,7 @@ export function HeroActionBar({ onBack, favorite, onToggleFavorite }: HeroAction
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
-          aria-selected={favorite}
+          {...pressedState(favorite)}
           onPress={onToggleFavorite}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           hitSlop={6}

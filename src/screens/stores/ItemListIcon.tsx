@@ -29,11 +29,11 @@ export function ItemListIcon({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={description ? `${title}, ${description}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && onPress && styles.pressed]}
     >
-      <View style={[styles.tile, { backgroundColor: hexToRgba(tint) }]}>
+      {/* Named by its texts: the glyphs stay out of the name. */}
+      <View style={[styles.tile, { backgroundColor: hexToRgba(tint) }]} aria-hidden>
         {isEmptyNode(icon) ? (
           <MaterialCommunityIcons name="star" size={scale(20)} color={tint} />
         ) : (
@@ -56,6 +56,7 @@ export function ItemListIcon({
           size={scale(18)}
           color={theme.colors.icon.muted}
           testID="item-list-icon-chevron"
+          aria-hidden
         />
       ) : null}
     </Pressable>

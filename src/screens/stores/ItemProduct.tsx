@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgProduct1 } from '../../assets/images';
-import { useThemedStyles } from '../../components';
+import { pressedState, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { pick, pictureSource, type Picture } from '../../lib/picture';
 import type { Product } from './types';
@@ -53,12 +53,12 @@ export function ItemProduct(props: ItemProductProps) {
   };
 
   // The heart is a sibling laid over the card, not a child of it, so that its
-  // press never reaches the card and screen readers can reach both.
+  // press never reaches the card and screen readers can reach both. The card is named by the
+  // texts it shows, the product's name first.
   return (
     <View style={styles.slot}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={fields.title}
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -82,7 +82,7 @@ export function ItemProduct(props: ItemProductProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-        aria-selected={isFavorite}
+        {...pressedState(isFavorite)}
         onPress={handleToggleFavorite}
         hitSlop={6}
         style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
@@ -132,7 +132,7 @@ const createStyles = (theme: AppTheme) =>
     },
     price: {
       marginTop: verticalScale(6),
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h5,
     },

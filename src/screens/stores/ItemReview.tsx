@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgProfile1 } from '../../assets/images';
-import { useThemedStyles } from '../../components';
+import { pressedState, useThemedStyles } from '../../components';
 import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../../theme';
 import { pick, pictureSource, type Picture } from '../../lib/picture';
 import { toggleLike } from './reviewRules';
@@ -65,8 +65,9 @@ export function ItemReview({
       <Text style={styles.body}>{shownText}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={like.liked ? 'Unlike review' : 'Like review'}
-        aria-selected={like.liked}
+        // The count it shows goes into its name as well.
+        accessibilityLabel={`${like.liked ? 'Unlike review' : 'Like review'}, ${like.count}`}
+        {...pressedState(like.liked)}
         onPress={() => setLike(toggleLike)}
         hitSlop={8}
         style={({ pressed }) => [styles.like, pressed && styles.pressed]}
@@ -75,6 +76,7 @@ export function ItemReview({
           name={like.liked ? 'heart' : 'heart-o'}
           size={moderateScale(15)}
           color={likeColor}
+          aria-hidden
         />
         <Text style={[styles.likeCount, { color: likeColor }]}>{like.count}</Text>
       </Pressable>

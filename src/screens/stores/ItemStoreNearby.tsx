@@ -26,27 +26,28 @@ export function ItemStoreNearby({
 }: ItemStoreNearbyProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  // The card is named by the texts it shows, the branch's name first; the badge lies over the
+  // card rather than in it, so that the name starts there.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
         <Image source={pictureSource(image)} style={styles.picture} resizeMode="cover" />
-        <View style={styles.badge}>
-          <FontAwesome name="star" size={11} color={theme.colors.semantic.warning} />
-          <Text style={styles.badgeText}> {rating}</Text>
-        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.desc} numberOfLines={1}>
+          {desc}
+        </Text>
+      </Pressable>
+      <View style={styles.badge}>
+        <FontAwesome name="star" size={11} color={theme.colors.semantic.warning} />
+        <Text style={styles.badgeText}> {rating}</Text>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-      <Text style={styles.desc} numberOfLines={1}>
-        {desc}
-      </Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -85,6 +86,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: theme.colors.icon.primary,
       borderTopRightRadius: theme.radius.lg,
       borderBottomLeftRadius: theme.radius.lg,
+      pointerEvents: 'none',
     },
     badgeText: {
       // White on the light fill; the dark theme's fill is light, so its text turns dark.

@@ -122,6 +122,6 @@ const createStyles = (theme: AppTheme) =>
     badgeText: {
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.caption,
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
     },
   });

@@ -58,7 +58,8 @@ export function PromoScreen({ navigation }: RootScreenProps<'PromoScreen'>) {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Apply manual voucher code"
+            // Its name starts with the word it shows.
+            accessibilityLabel="Redeem: Apply manual voucher code"
             onPress={handleManualRedeem}
             style={({ pressed }) => [styles.redeem, pressed && styles.pressed]}
           >

@@ -91,10 +91,14 @@ export function StoreDescriptionScreen({ navigation }: RootScreenProps<'StoreDes
       <Gap height={theme.spacing.md} />
       <TitleSection title="Facilities" />
       <Gap height={theme.spacing.sm} />
+      {/* Nothing in the strip takes focus, so the strip does: the keyboard can scroll it. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        focusable
+        role="group"
+        aria-label="Facilities"
       >
         {FACILITIES.map(({ glyph, label }) => (
           <View key={glyph} style={styles.facility} accessible accessibilityLabel={label}>

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { ButtonDefault, Gap, pressedState, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemListIcon } from './ItemListIcon';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';
@@ -92,7 +92,7 @@ export function StoreDetailScreen({ navigation, route }: RootScreenProps<'StoreD
             key={name}
             title={name}
             type={name === chip ? 'primary' : 'secondary'}
-            aria-selected={name === chip}
+            {...pressedState(name === chip)}
             onPress={() => setChip(name)}
             stylesAddOn={styles.chip}
           />

@@ -21,12 +21,12 @@ export function ItemTransaction({ item, onPress }: ItemTransactionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${signedAmount(item)}, ${dateTime(item)}`}
       onPress={onPress ? () => onPress(item) : undefined}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`transaction-${item.id}`}
     >
-      <View style={[styles.well, topUp ? styles.wellTopUp : styles.wellPurchase]}>
+      {/* Named by its texts: the glyph stays out of the name. */}
+      <View style={[styles.well, topUp ? styles.wellTopUp : styles.wellPurchase]} aria-hidden>
         {topUp ? (
           <Ionicons
             name="wallet-outline"
@@ -99,5 +99,5 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.body,
     },
-    amountTopUp: { color: theme.colors.button.primaryBg },
+    amountTopUp: { color: theme.colors.text.link },
   });

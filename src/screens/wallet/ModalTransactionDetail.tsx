@@ -215,7 +215,7 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h2,
     },
-    amountTopUp: { color: theme.colors.button.primaryBg },
+    amountTopUp: { color: theme.colors.text.link },
     badge: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -266,7 +266,7 @@ const createStyles = (theme: AppTheme) =>
     },
     total: {
       flexShrink: 1,
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h5,
       textAlign: 'right',

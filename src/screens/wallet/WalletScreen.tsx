@@ -290,7 +290,7 @@ const createStyles = (theme: AppTheme) =>
       paddingVertical: verticalScale(8),
     },
     topUpText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.bodySmall,
     },

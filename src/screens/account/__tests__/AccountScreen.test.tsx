@@ -196,7 +196,7 @@ describe('AccountScreen', () => {
         ),
       ).toBeTruthy();
       press('Cancel logout');
-      expect(screen.queryByRole('button', { name: 'Confirm logout' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Yes, Logout: Confirm logout' })).toBeNull();
       expect(alertSpy).not.toHaveBeenCalled();
       expect(stackNames(navigationRef)).toEqual(['MainApp']);
     });
@@ -206,8 +206,8 @@ describe('AccountScreen', () => {
       act(() => navigationRef.navigate('PointsRewardsScreen'));
       act(() => navigationRef.goBack());
       press('Logout');
-      press('Confirm logout');
-      expect(screen.queryByRole('button', { name: 'Confirm logout' })).toBeNull();
+      press('Yes, Logout: Confirm logout');
+      expect(screen.queryByRole('button', { name: 'Yes, Logout: Confirm logout' })).toBeNull();
       expect(alerts()).toEqual([['Logged Out', 'You have been successfully logged out.']]);
       expect(stackNames(navigationRef)).toEqual(['MainApp']);
       pressAlertButton('OK');

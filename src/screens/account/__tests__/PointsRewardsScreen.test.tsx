@@ -12,7 +12,11 @@ beforeEach(() => {
 afterEach(() => alertSpy.mockRestore());
 
 const title = (id: string) => REWARDS.find((reward) => reward.id === id)!.title;
-const redeemButton = (id: string) => screen.getByRole('button', { name: `Redeem ${title(id)}` });
+/** A reward's button: "Redeem …", or "Locked: Redeem …" while the points fall short. */
+const redeemButton = (id: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^(Locked: )?Redeem ${title(id).replace(/[$.%]/g, '\\$&')}$`),
+  });
 
 /** Each reward's button text, in card order. */
 const states = () =>

@@ -40,7 +40,9 @@ const listed = () =>
     (row) => `${row.id}:${screen.queryByText(row.a) !== null ? 'open' : 'closed'}`,
   );
 const selectedCategories = () =>
-  HELP_CATEGORIES.filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+  HELP_CATEGORIES.filter(
+    (name) => screen.queryByRole('button', { name })?.props['aria-pressed'] === true,
+  );
 const ALL_CLOSED = FAQ_ENTRIES.map((row) => `${row.id}:closed`);
 
 describe('HelpCenterScreen', () => {

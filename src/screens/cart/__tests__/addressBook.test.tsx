@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppAlert } from '../../../components';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -42,16 +43,18 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(field), text);
 const sheetPill = (label: string) =>
   within(screen.UNSAFE_getByType(Modal)).getByRole('radio', { name: label });
+/** A card's label: the first of the texts that name it. */
+const labelOf = (node: ReactTestInstance) => within(node).getAllByText(/./)[0]!.props.children;
 const markedLabels = () =>
   screen
     .getAllByRole('radio', { checked: true })
     .filter((node) => node.props.testID?.startsWith('address-'))
-    .map((node) => node.props.accessibilityLabel);
+    .map(labelOf);
 const cardLabels = () =>
   screen
     .getAllByRole('radio')
     .filter((node) => node.props.testID?.startsWith('address-'))
-    .map((node) => node.props.accessibilityLabel);
+    .map(labelOf);
 
 describe('DeliveryAddressScreen, choosing', () => {
   it('without parameters marks "Home"; Apply goes back handing nothing over', () => {
@@ -60,8 +63,12 @@ describe('DeliveryAddressScreen, choosing', () => {
     expect(cardLabels()).toEqual(['Home', 'Apartment', "Mom's House", 'Office']);
     expect(markedLabels()).toEqual(['Home']);
     expect(within(card('Home')).getByText('Main Address')).toBeOnTheScreen();
-    expect(within(card('Home')).getByTestId('address-check')).toBeOnTheScreen();
-    expect(within(card('Office')).queryByTestId('address-check')).toBeNull();
+    expect(
+      within(card('Home')).getByTestId('address-check', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(card('Office')).queryByTestId('address-check', { includeHiddenElements: true }),
+    ).toBeNull();
     press('Apply Selected Address');
     expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutScreen');
   });

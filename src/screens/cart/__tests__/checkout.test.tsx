@@ -250,7 +250,7 @@ describe('CheckoutScreen', () => {
 
   it('places a pickup order: later time, "vouch-3", points and PayPal reach the receipt as text', () => {
     const { navigationRef } = openCheckout();
-    press(screen.getByLabelText('Choose pick up time'));
+    press(screen.getByRole('button', { name: 'Choose pick up time' }));
     press(screen.getByLabelText('Pick up later'));
     press(screen.getByText('Next: Set Time'));
     for (const choice of ['Hour 14', 'Minute 30', 'Tomorrow, Dec 23'])
@@ -261,7 +261,7 @@ describe('CheckoutScreen', () => {
 
     pickVoucher('Coffee Delights Await!');
     fireEvent(screen.getByLabelText('Redeem points'), 'valueChange', true);
-    press(screen.getByLabelText('Payment method: My Wallet'));
+    press(screen.getByRole('button', { name: 'My Wallet' }));
     press(screen.getByLabelText('PayPal'));
     press(screen.getByText('Confirm Payment Method'));
     expect(screen.getByText('PayPal')).toBeTruthy();
@@ -313,7 +313,7 @@ describe('CheckoutScreen', () => {
     expect(screen.queryByText('Main')).toBeNull();
     expect(screen.queryByText(/^Note: /)).toBeNull();
 
-    press(screen.getByLabelText('Delivery address: Office'));
+    press(screen.getByRole('button', { name: 'Office' }));
     route = navigationRef.getCurrentRoute();
     expect((route?.params as { currentAddressId: string }).currentAddressId).toBe(picked.id);
     act(() => navigationRef.goBack());

@@ -28,7 +28,6 @@ export function DeliveryCards({
         <Gap height={verticalScale(10)} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Delivery address: ${address.label}`}
           onPress={onChangeAddress}
           style={({ pressed }) => [card.row, pressed && card.pressed]}
         >
@@ -94,7 +93,7 @@ const createStyles = (theme: AppTheme) =>
       borderColor: theme.colors.button.primaryBg,
     },
     mainBadgeText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.label,
     },

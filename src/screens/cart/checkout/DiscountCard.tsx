@@ -32,7 +32,6 @@ export function DiscountCard({
       <Gap height={verticalScale(10)} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={voucher ? `Voucher: ${voucher.title}` : 'Use Vouchers'}
         onPress={onChooseVoucher}
         style={({ pressed }) => [card.row, pressed && card.pressed]}
       >
@@ -84,7 +83,7 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     savedText: {
       marginTop: verticalScale(2),
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.caption,
     },

@@ -85,7 +85,7 @@ const createStyles = (theme: AppTheme) =>
       borderColor: theme.colors.button.primaryBg,
     },
     addMoreText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.caption,
     },

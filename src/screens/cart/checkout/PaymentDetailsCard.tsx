@@ -55,7 +55,7 @@ const createStyles = (theme: AppTheme) =>
     },
     totalValue: {
       flexShrink: 1,
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
     },

@@ -23,7 +23,6 @@ export function PaymentMethodCard({
       <Gap height={verticalScale(10)} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Payment method: ${method.name}`}
         onPress={onPress}
         style={({ pressed }) => [card.row, pressed && card.pressed]}
       >

@@ -23,7 +23,6 @@ export function PickupCards({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose pick up time"
         onPress={onChooseTime}
         style={({ pressed }) => [card.card, card.row, pressed && card.pressed]}
       >
@@ -74,7 +73,7 @@ const createStyles = (theme: AppTheme) =>
       marginTop: verticalScale(6),
     },
     distanceText: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.caption,
     },

@@ -6,17 +6,28 @@ import { useThemedStyles } from '../../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../../theme';
 import { TINT } from '../tints';
 
+// A row is named by its texts: its glyphs stay out of the name.
+
 /** The round tinted badge that leads a checkout row. */
 export function GlyphCircle({ children }: { children: React.ReactNode }) {
   const styles = useThemedStyles(createCardStyles);
-  return <View style={styles.glyphCircle}>{children}</View>;
+  return (
+    <View style={styles.glyphCircle} aria-hidden>
+      {children}
+    </View>
+  );
 }
 
 /** The chevron that ends a row which opens a sheet or a page. */
 export function RowChevron() {
   const theme = useAppTheme();
   return (
-    <Feather name="chevron-right" size={moderateScale(20)} color={theme.colors.text.tertiary} />
+    <Feather
+      name="chevron-right"
+      size={moderateScale(20)}
+      color={theme.colors.text.tertiary}
+      aria-hidden
+    />
   );
 }
 
@@ -113,7 +124,7 @@ export const createCardStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.bodySmall,
     },
     priceStrong: { color: theme.colors.text.primary, fontFamily: theme.fontFamily.semiBold },
-    highlight: { color: theme.colors.button.primaryBg },
+    highlight: { color: theme.colors.text.link },
     divider: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.ui.border,

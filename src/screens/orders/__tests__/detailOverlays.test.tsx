@@ -17,8 +17,13 @@ const order = (id: string) => INITIAL_ORDERS.find((row) => row.id === id)!;
 const detail = () => within(screen.getByTestId('order-detail'));
 const tracking = () => within(screen.getByTestId('track-driver'));
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const openCard = (label: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `Order details: ${label}` }));
+/** Presses the top of the card with this title and badge. */
+const openCard = (title: string, badge: string) =>
+  fireEvent.press(
+    screen
+      .getAllByRole('button', { name: title })
+      .find((top) => within(top).queryByText(badge) !== null)!,
+  );
 /** The system back request of the overlay on top. */
 const backRequest = () => {
   const modals = screen.UNSAFE_getAllByType(Modal);
@@ -30,7 +35,7 @@ const flat = (style: unknown): Record<string, unknown> =>
 describe('order detail from the Order tab', () => {
   it('an active pickup: preparing, pickup store, no delivery fee, cancel alone', () => {
     renderTab('Order', OrderScreen);
-    openCard('Classic Brew, Pick up');
+    openCard('Classic Brew', 'Pick up');
     const sheet = detail();
     expect(sheet.getByText('#ORD-829410')).toBeTruthy();
     expect(sheet.getByText('Preparing Your Coffee')).toBeTruthy();
@@ -54,7 +59,7 @@ describe('order detail from the Order tab', () => {
 
   it('an active delivery hands over to the tracking view on the same order', () => {
     renderTab('Order', OrderScreen);
-    openCard('Classic Brew, Delivery');
+    openCard('Classic Brew', 'Delivery');
     expect(detail().getByText('Driver on the Way')).toBeTruthy();
     expect(detail().getByText('Delivery Info')).toBeTruthy();
     expect(detail().getByText('Apartment 4B, 82 Lexington Ave, NY')).toBeTruthy();
@@ -88,7 +93,7 @@ describe('order detail from the Order tab', () => {
   it('a completed pickup: every step ticked, the item line, "Close"', () => {
     renderTab('Order', OrderScreen);
     pressTab('Completed');
-    openCard('Vanilla Sweet Cream Cold Brew, Completed');
+    openCard('Vanilla Sweet Cream Cold Brew', 'Completed');
     const sheet = detail();
     expect(sheet.getByText('Order Completed')).toBeTruthy();
     expect(sheet.getByText('Order has been delivered. Enjoy your drink!')).toBeTruthy();
@@ -105,7 +110,7 @@ describe('order detail from the Order tab', () => {
   it('a completed delivery draws all three lines in the brand colour', () => {
     renderTab('Order', OrderScreen);
     pressTab('Completed');
-    openCard('Iced Caramel Macchiato, Completed');
+    openCard('Iced Caramel Macchiato', 'Completed');
     const lines = detail().getAllByTestId('step-line');
     expect(lines.map((line) => flat(line.props.style).backgroundColor)).toEqual([
       colors.button.primaryBg,
@@ -118,7 +123,7 @@ describe('order detail from the Order tab', () => {
   it('a canceled order: no tick, the third dot red, no cancel reason, "Close"', () => {
     renderTab('Order', OrderScreen);
     pressTab('Canceled');
-    openCard('Hazelnut Mocha Frappe, Canceled');
+    openCard('Hazelnut Mocha Frappe', 'Canceled');
     const sheet = detail();
     expect(sheet.getByText('Order Canceled')).toBeTruthy();
     expect(sheet.getByText('Your order has been cancelled and refunded.')).toBeTruthy();

@@ -86,7 +86,7 @@ describe('cancel dialog on the Order tab', () => {
     expect(shownCards()).toEqual(['ord-1', 'ord-2']);
 
     // the pickup order cancels through its detail
-    fireEvent.press(screen.getByRole('button', { name: 'Order details: Classic Brew, Pick up' }));
+    fireEvent.press(card('ord-1').getByRole('button', { name: 'Classic Brew' }));
     fireEvent.press(
       within(screen.getByTestId('order-detail')).getByRole('button', { name: 'Cancel Order' }),
     );
@@ -115,7 +115,7 @@ describe('cancel dialog on the Order tab', () => {
     expect(card('ord-2').getByRole('button', { name: 'Order Again' })).toBeTruthy();
 
     pressTab('Active');
-    fireEvent.press(screen.getByRole('button', { name: 'Order details: Classic Brew, Pick up' }));
+    fireEvent.press(card('ord-1').getByRole('button', { name: 'Classic Brew' }));
     fireEvent.press(
       within(screen.getByTestId('order-detail')).getByRole('button', { name: 'Cancel Order' }),
     );

@@ -74,14 +74,14 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.medium,
       fontSize: theme.fontSize.bodySmall,
     },
-    summaryBrand: { color: theme.colors.button.primaryBg },
+    summaryBrand: { color: theme.colors.text.link },
     totalLabel: {
       color: theme.colors.text.primary,
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.body,
     },
     totalValue: {
-      color: theme.colors.button.primaryBg,
+      color: theme.colors.text.link,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h5,
     },

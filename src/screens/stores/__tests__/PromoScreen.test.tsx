@@ -21,7 +21,7 @@ afterEach(() => alertSpy.mockRestore());
 const field = () => screen.getByLabelText('Promo code');
 const redeem = (typed: string) => {
   fireEvent.changeText(field(), typed);
-  fireEvent.press(screen.getByRole('button', { name: 'Apply manual voucher code' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Redeem: Apply manual voucher code' }));
 };
 // The cards' apply buttons, in table order.
 const applyButtons = () => screen.getAllByRole('button', { name: /^(Promo Applied|Apply Promo)$/ });

@@ -37,12 +37,12 @@ describe('ReviewListScreen', () => {
         (stars) => StyleSheet.flatten(screen.getByTestId(`bar-fill-${stars}`).props.style).width,
       ),
     ).toEqual(['82%', '12%', '4%', '1%', '1%']);
-    expect(screen.getByRole('button', { name: 'Filter by All' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Filter by All' })).toHaveProp('aria-pressed', true);
     expect(screen.getByText('Showing 7 reviews')).toBeTruthy();
     expect(shownIds()).toEqual(REVIEWS_DATA.map((review) => review.id));
-    expect(likeOf('rev-2')).toMatchObject({ label: 'Unlike review', count: 28 });
-    expect(likeOf('rev-5')).toMatchObject({ label: 'Unlike review', count: 51 });
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review', count: 42 });
+    expect(likeOf('rev-2')).toMatchObject({ label: 'Unlike review, 28', count: 28 });
+    expect(likeOf('rev-5')).toMatchObject({ label: 'Unlike review, 51', count: 51 });
+    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review, 42', count: 42 });
   });
 
   it.each([
@@ -70,19 +70,19 @@ describe('ReviewListScreen', () => {
     renderScreen('ReviewListScreen', ReviewListScreen);
     fireEvent.press(likeButton('rev-1'));
     expect(likeOf('rev-1')).toEqual({
-      label: 'Unlike review',
+      label: 'Unlike review, 43',
       count: 43,
       color: lightTheme.colors.semantic.error,
     });
-    expect(likeOf('rev-4')).toMatchObject({ label: 'Like review', count: 35 });
+    expect(likeOf('rev-4')).toMatchObject({ label: 'Like review, 35', count: 35 });
     fireEvent.press(likeButton('rev-2'));
     expect(likeOf('rev-2')).toEqual({
-      label: 'Like review',
+      label: 'Like review, 27',
       count: 27,
       color: lightTheme.colors.text.secondary,
     });
     fireEvent.press(likeButton('rev-1'));
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review', count: 42 });
+    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review, 42', count: 42 });
   });
 
   it('a card that stays shown keeps its like; one hidden and shown again starts from its record', () => {
@@ -90,14 +90,14 @@ describe('ReviewListScreen', () => {
     fireEvent.press(likeButton('rev-1'));
     fireEvent.press(likeButton('rev-3'));
     choose('5 ★');
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Unlike review', count: 43 });
+    expect(likeOf('rev-1')).toMatchObject({ label: 'Unlike review, 43', count: 43 });
     choose('All');
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Unlike review', count: 43 });
+    expect(likeOf('rev-1')).toMatchObject({ label: 'Unlike review, 43', count: 43 });
     // rev-3 was hidden under "5 ★".
-    expect(likeOf('rev-3')).toMatchObject({ label: 'Like review', count: 19 });
+    expect(likeOf('rev-3')).toMatchObject({ label: 'Like review, 19', count: 19 });
     choose('2 ★');
     choose('All');
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review', count: 42 });
+    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review, 42', count: 42 });
   });
 });
 
@@ -106,8 +106,10 @@ describe('ItemReview', () => {
 
   it('a review that starts liked with 0 likes goes to 0, not -1', () => {
     wrap(<ItemReview review={{ ...REVIEWS_DATA[0]!, isLiked: true, likes: 0 }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Unlike review' }));
-    expect(within(screen.getByRole('button', { name: 'Like review' })).getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Unlike review/ }));
+    expect(
+      within(screen.getByRole('button', { name: /^Like review/ })).getByText('0'),
+    ).toBeTruthy();
   });
 
   it('with nothing given shows the first review with its one-decimal rating', () => {
@@ -117,7 +119,7 @@ describe('ItemReview', () => {
     expect(screen.getByText('5.0')).toBeTruthy();
     expect(screen.getByText(REVIEWS_DATA[0]!.reviewText)).toBeTruthy();
     expect(
-      within(screen.getByRole('button', { name: 'Like review' })).getByText('42'),
+      within(screen.getByRole('button', { name: /^Like review/ })).getByText('42'),
     ).toBeTruthy();
   });
 
@@ -138,7 +140,7 @@ describe('ItemReview', () => {
     expect(screen.getByText('Loose date')).toBeTruthy();
     expect(screen.getByText('Loose text')).toBeTruthy();
     expect(screen.getByText('3.0')).toBeTruthy();
-    const like = screen.getByRole('button', { name: 'Unlike review' });
+    const like = screen.getByRole('button', { name: /^Unlike review/ });
     expect(within(like).getByText('0')).toBeTruthy();
   });
 });

@@ -39,7 +39,9 @@ describe.each([
     const view = renderTab('Store', StoreScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Search stores' }));
     fireEvent.changeText(screen.getByPlaceholderText('Search stores or location...'), query);
-    const shown = STORE_DATA.filter((store) => screen.queryByLabelText(store.name) !== null);
+    const shown = STORE_DATA.filter(
+      (store) => screen.queryByRole('button', { name: store.name }) !== null,
+    );
     expect(ids(shown)).toEqual(stores);
     expect(screen.queryByText('No stores found') !== null).toBe(stores.length === 0);
     view.unmount();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
 
@@ -81,7 +81,18 @@ describe('ItemProduct', () => {
   ])('%s', (_case, product, loose, shown) => {
     wrap(<ItemProduct product={product} {...loose} />);
     for (const value of shown) expect(screen.getByText(value)).toBeTruthy();
-    expect(screen.getByRole('button', { name: shown[0] })).toBeTruthy();
+    expect(screen.getByRole('button', { name: shown[0]! })).toBeTruthy();
+  });
+
+  it('is named by the texts it shows, the name first', () => {
+    wrap(<ItemProduct product={full} />);
+    const card = screen.getByRole('button', { name: full.name });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(
+      within(card)
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual([full.name, full.desc, full.priceFormatted]);
   });
 
   it.each<[string, Partial<Product> | undefined, boolean | undefined, boolean]>([
@@ -179,16 +190,20 @@ describe('ItemListIcon', () => {
   it('without onPress shows no chevron; an empty description leaves the title alone', () => {
     wrap(<ItemListIcon description="" />);
     expect(screen.getByRole('button', { name: 'Review' })).toBeTruthy();
-    expect(screen.queryByTestId('item-list-icon-chevron')).toBeNull();
+    expect(
+      screen.queryByTestId('item-list-icon-chevron', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(2); // the glyph and the title
   });
 
   it('with onPress shows the chevron, the description and calls onPress', () => {
     const onPress = jest.fn();
     wrap(<ItemListIcon title="Store info" description="Open now" onPress={onPress} />);
-    expect(screen.getByTestId('item-list-icon-chevron')).toBeTruthy();
+    expect(
+      screen.getByTestId('item-list-icon-chevron', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Open now')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Store info, Open now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Store info' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,10 +27,11 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Ready for your daily dose of delight?')).toBeTruthy();
     expect(screen.getByText('New York, USA', { exact: false })).toBeTruthy();
     const names = STORE_DATA.map((store) => store.name);
-    const storeCards = screen
-      .getAllByRole('button')
-      .filter((node) => names.includes(node.props.accessibilityLabel));
-    expect(storeCards.map((node) => node.props.accessibilityLabel)).toEqual(names);
+    const buttons = screen.getAllByRole('button');
+    const places = names.map((name) => buttons.indexOf(screen.getByRole('button', { name })));
+    expect(places.every((place, i) => place >= 0 && (i === 0 || place > places[i - 1]!))).toBe(
+      true,
+    );
     expect(names[0]).toBe('Tazmo Astoria Aromas');
 
     const featured = PRODUCT_DATA.slice(0, 4);

@@ -6,9 +6,9 @@ import { ProductListScreen } from '../ProductListScreen';
 import { PRODUCT_DATA } from '../catalogue';
 
 const shownProducts = () =>
-  PRODUCT_DATA.filter((product) => screen.queryByLabelText(product.name) !== null).map(
-    (product) => product.id,
-  );
+  PRODUCT_DATA.filter(
+    (product) => screen.queryByRole('button', { name: product.name }) !== null,
+  ).map((product) => product.id);
 const field = () => screen.getByPlaceholderText('Search coffee, tea, pastries...');
 const pill = (name: string) => screen.getByRole('button', { name });
 
@@ -21,7 +21,7 @@ describe('ProductListScreen', () => {
     expect(screen.getByText('All Products')).toBeTruthy();
     expect(screen.getByText('10 items found')).toBeTruthy();
     expect(shownProducts()).toEqual(PRODUCT_DATA.map((product) => product.id));
-    expect(pill('All')).toBeSelected();
+    expect(pill('All')).toHaveProp('aria-pressed', true);
     expect(screen.queryByLabelText('Clear search')).toBeNull();
   });
 
@@ -38,13 +38,13 @@ describe('ProductListScreen', () => {
     fireEvent.press(pill('Tea'));
     expect(screen.getByText('2 items found')).toBeTruthy();
     expect(shownProducts()).toEqual(['prod-3', 'prod-8']);
-    expect(pill('Bakery')).not.toBeSelected();
+    expect(pill('Bakery')).toHaveProp('aria-pressed', false);
   });
 
   it('starts on the category it is given', () => {
     renderScreen('ProductListScreen', ProductListScreen, { category: 'Desserts' });
     expect(shownProducts()).toEqual(['prod-9', 'prod-10']);
-    expect(pill('Desserts')).toBeSelected();
+    expect(pill('Desserts')).toHaveProp('aria-pressed', true);
   });
 
   it('"muffin" finds one, "muffin " nothing; "Reset Filters" brings back all ten', () => {
@@ -65,7 +65,7 @@ describe('ProductListScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset Filters' }));
     expect(field().props.value).toBe('');
-    expect(pill('All')).toBeSelected();
+    expect(pill('All')).toHaveProp('aria-pressed', true);
     expect(screen.getByText('10 items found')).toBeTruthy();
     expect(screen.queryByText('No products found')).toBeNull();
   });
@@ -92,14 +92,14 @@ describe('ProductListScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /favorites$/ })[1]!);
     expect(heartOf()).toBe('Remove from favorites');
     fireEvent.press(pill('Tea'));
-    expect(screen.queryByLabelText(second.name)).toBeNull();
+    expect(screen.queryByRole('button', { name: second.name })).toBeNull();
     fireEvent.press(pill('All'));
     expect(heartOf()).toBe('Add to favorites');
   });
 
   it('a card opens the product page with its record', () => {
     const { navigationRef } = renderScreen('ProductListScreen', ProductListScreen);
-    fireEvent.press(screen.getByLabelText('Chocolate Lava Muffin'));
+    fireEvent.press(screen.getByRole('button', { name: 'Chocolate Lava Muffin' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ProductDetailscreen',
       params: { product: PRODUCT_DATA[8] },

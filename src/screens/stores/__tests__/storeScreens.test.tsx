@@ -10,7 +10,8 @@ import { StoreScreen } from '../StoreScreen';
 import { STORE_DATA } from '../catalogue';
 
 const STORE_NAMES = STORE_DATA.map((store) => store.name);
-const shownStores = () => STORE_NAMES.filter((name) => screen.queryByLabelText(name) !== null);
+const shownStores = () =>
+  STORE_NAMES.filter((name) => screen.queryByRole('button', { name: name }) !== null);
 const currentRoute = (ref: {
   getCurrentRoute: () => { name: string; params?: object } | undefined;
 }) => ref.getCurrentRoute();
@@ -70,7 +71,7 @@ describe('StoreScreen', () => {
 
   it('a card opens the store page with its branch', () => {
     const { navigationRef } = renderTab('Store', StoreScreen);
-    fireEvent.press(screen.getByLabelText('Tazmo Brooklyn Roastery'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tazmo Brooklyn Roastery' }));
     expect(currentRoute(navigationRef)).toMatchObject({
       name: 'StoreDetailScreen',
       params: { store: STORE_DATA[2] },
@@ -122,17 +123,17 @@ describe('StoreDetailScreen', () => {
       store: STORE_DATA[3]!,
     });
     const coffee = screen.getByRole('button', { name: 'Coffee' });
-    expect(coffee).toBeSelected();
-    expect(screen.getByLabelText('Iced Caramel Macchiato')).toBeTruthy();
-    expect(screen.getByLabelText('Cold Brew Supreme')).toBeTruthy();
+    expect(coffee).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('button', { name: 'Iced Caramel Macchiato' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cold Brew Supreme' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Drinks' }));
-    expect(screen.queryByLabelText('Iced Caramel Macchiato')).toBeNull();
-    expect(screen.getByLabelText('Strawberry Cream Frappe')).toBeTruthy();
-    expect(screen.getByLabelText('Earl Grey Lavender Tea')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Iced Caramel Macchiato' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Strawberry Cream Frappe' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Earl Grey Lavender Tea' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Bakery' }));
-    fireEvent.press(screen.getByLabelText('Butter Almond Croissant'));
+    fireEvent.press(screen.getByRole('button', { name: 'Butter Almond Croissant' }));
     expect(currentRoute(navigationRef)).toMatchObject({
       name: 'ProductDetailscreen',
       params: { product: { id: 'prod-5' } },
