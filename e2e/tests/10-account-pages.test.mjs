@@ -10,6 +10,7 @@ import {
   tabButton,
   text,
   visibleButton as button,
+  visibleButtonStartingWith,
   waitUntil,
 } from '../lib.mjs';
 
@@ -141,7 +142,7 @@ async function profileAndSecurity({ page, artifacts }, mode) {
   for (const [label] of START_VALUES) await field(page, label).fill('');
   await scrollToEnd(page);
   await shot('personal-info-cleared');
-  await button(page, 'Save personal info').click();
+  await button(page, 'Save Changes: Save personal info').click();
   const saved = await expectAlert(
     page,
     'Profile Updated',
@@ -181,7 +182,7 @@ async function profileAndSecurity({ page, artifacts }, mode) {
   );
   await settle(page, 300);
   await shot('security-flipped');
-  await button(page, 'Change password').click();
+  await visibleButtonStartingWith(page, 'Change Password').click();
   const reset = await expectAlert(
     page,
     'Change Password',
@@ -228,7 +229,7 @@ async function helpAndAbout({ page, artifacts }, mode) {
   await settle(page);
   await shot('help-center');
 
-  await button(page, 'Email Us').click();
+  await visibleButtonStartingWith(page, 'Email Us').click();
   const email = await expectAlert(
     page,
     'Contact Email',
@@ -275,7 +276,7 @@ async function helpAndAbout({ page, artifacts }, mode) {
   await expectCapitals(page, 'Why Coffee Lovers Choose Us');
   await settle(page);
   await shot('about');
-  await button(page, 'Privacy Policy').click();
+  await visibleButtonStartingWith(page, 'Privacy Policy').click();
   const policy = await expectAlert(
     page,
     'Privacy Policy',

@@ -53,7 +53,6 @@ export function AboutScreen({ navigation }: RootScreenProps<'AboutScreen'>) {
             <Pressable
               key={entry.title}
               accessibilityRole="button"
-              accessibilityLabel={entry.title}
               onPress={() =>
                 AppAlert.alert(entry.title, legalMessage(entry.title), [{ text: 'OK' }])
               }
@@ -67,6 +66,7 @@ export function AboutScreen({ navigation }: RootScreenProps<'AboutScreen'>) {
                 name="chevron-forward"
                 size={moderateScale(18)}
                 color={theme.colors.text.tertiary}
+                aria-hidden
               />
             </Pressable>
           ))}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
 import { verticalScale, type AppTheme } from '../../theme';
@@ -16,11 +16,13 @@ export function ContactCard({ contact, onPress }: ContactCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={contact.title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <TintedGlyph glyph={contact.glyph} size={42} />
+      {/* Named by its texts (title, then line), as the glyph says nothing more. */}
+      <View aria-hidden>
+        <TintedGlyph glyph={contact.glyph} size={42} />
+      </View>
       <Text style={styles.title} numberOfLines={1}>
         {contact.title}
       </Text>

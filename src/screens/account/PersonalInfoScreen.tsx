@@ -104,7 +104,7 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
           <Gap height={verticalScale(32)} />
           <ButtonDefault
             title="Save Changes"
-            accessibilityLabel="Save personal info"
+            accessibilityLabel="Save Changes: Save personal info"
             onPress={save}
           />
           <Gap height={verticalScale(40)} />

@@ -54,16 +54,19 @@ export function SecurityRowView({ row, value = false, onToggle, onPress }: Secur
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.accessibilityLabel}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <TintedGlyph glyph={row.glyph} />
+        {/* Named by its texts (title, then line): the glyphs stay out of the name. */}
+        <View aria-hidden>
+          <TintedGlyph glyph={row.glyph} />
+        </View>
         {texts}
         <Ionicons
           name="chevron-forward"
           size={moderateScale(18)}
           color={theme.colors.text.tertiary}
+          aria-hidden
         />
       </Pressable>
     );

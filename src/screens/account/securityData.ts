@@ -20,7 +20,7 @@ interface RowBase {
 
 export type SecurityRow =
   | (RowBase & { kind: 'switch'; flag: SecurityFlag })
-  | (RowBase & { kind: 'link'; accessibilityLabel: string })
+  | (RowBase & { kind: 'link' })
   | { kind: 'device'; glyph: GlyphDef };
 
 export interface SecuritySection {
@@ -70,7 +70,6 @@ export const SECURITY_SECTIONS: readonly SecuritySection[] = [
         glyph: { set: 'Ionicons', name: 'key-outline' },
         title: 'Change Password',
         subtitle: 'Update your current login password',
-        accessibilityLabel: 'Change password',
       },
     ],
   },

@@ -43,7 +43,7 @@ describe.each(BAD_INPUTS)('the profile form given %s', (_label, input) => {
     expect(PROFILE_FIELDS.map((field) => screen.getByLabelText(field.label).props.value)).toEqual(
       PROFILE_FIELDS.map(() => input),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Save personal info' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes: Save personal info' }));
     const [title, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
     expect(title).toBe('Profile Updated');
     act(() => buttons[0]?.onPress?.());

@@ -116,7 +116,7 @@ describe('HelpCenterScreen', () => {
     ['Email Us', 'Contact Email', 'Email'],
   ])('the "%s" card shows "%s" with one "OK"', (card, title, channel) => {
     const { navigationRef } = openPage();
-    fireEvent.press(screen.getByRole('button', { name: card }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
     expect(alertSpy.mock.calls).toEqual([
       [
         title,

@@ -95,7 +95,7 @@ describe('PersonalInfoScreen', () => {
     const { navigationRef } = openPage();
     for (const [label] of START_VALUES) fireEvent.changeText(field(label), '');
     fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Save personal info' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes: Save personal info' }));
     const [title, message, buttons] = lastAlert();
     expect([title, message]).toEqual([
       'Profile Updated',

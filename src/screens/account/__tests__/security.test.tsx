@@ -71,7 +71,7 @@ describe('SecurityScreen', () => {
 
   it('"Change Password" names the sample address in an alert that only closes', () => {
     const { navigationRef } = openPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Change Password/ }));
     expect(alertSpy.mock.calls).toEqual([
       [
         'Change Password',
