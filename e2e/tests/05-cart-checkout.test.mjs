@@ -97,6 +97,9 @@ async function mainRoad({ page, artifacts }, mode) {
   await shot('pickup-sheet-time');
   await button(page, 'Back').last().click();
   await button(page, 'Close').last().click();
+  // Keys go to the checkout only once the sheet is gone: a closing sheet hands the focus back
+  // to the row that opened it when it leaves, and Enter would open it again.
+  await text(page, 'Pick up now').waitFor({ state: 'detached', timeout: 5000 });
   await expectVisible(page, 'Take orders directly at the shop • Ready in ~15 mins');
 
   await pressByKeyboard(page, page.getByRole('radio', { name: 'Delivery' }));
