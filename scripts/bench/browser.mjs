@@ -1,5 +1,12 @@
 import { launchBrowser, PHONE_CONTEXT } from '../../e2e/browser.mjs';
-import { enterApp, passSplash, receivesClicks, tabButton, waitUntil } from '../../e2e/lib.mjs';
+import {
+  buttonStartingWith,
+  enterApp,
+  passSplash,
+  receivesClicks,
+  tabButton,
+  waitUntil,
+} from '../../e2e/lib.mjs';
 import { startServer } from '../../e2e/server.mjs';
 import { frameSummary, median, percentile } from './stats.mjs';
 
@@ -128,7 +135,7 @@ async function heapAfterGc(cdp) {
 }
 
 function productCard(page) {
-  return page.getByRole('button', { name: CARD, exact: true });
+  return buttonStartingWith(page, CARD);
 }
 
 /** From Home: taps the card, lets the page open, goes back and waits until Home takes taps. */
