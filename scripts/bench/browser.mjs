@@ -66,6 +66,7 @@ export function installProbes({ welcomeText }) {
     }
   });
   finder.observe(document, { childList: true, subtree: true, characterData: true });
+  // React draws the welcome text from a task, so a frame's start shows what that frame draws.
   const watch = () => {
     if (welcome && onScreen(welcome)) {
       globalThis.__benchAfterFrame((time) => (globalThis.__benchWelcomeAt = time));
@@ -86,7 +87,6 @@ function armGesture({ selector, windowMs }) {
   // fires (a finger rests on the glass far longer than the driver's mouse does).
   let touchedAt = null;
   let releasedAt = null;
-  let looked = false;
   let shownAt = null;
   const frames = [];
   addEventListener('pointerdown', (event) => (touchedAt = event.timeStamp), {
@@ -100,12 +100,15 @@ function armGesture({ selector, windowMs }) {
   globalThis.__benchGesture = new Promise((resolve) => {
     const step = (time) => {
       if (touchedAt !== null && time >= touchedAt) frames.push(time);
-      if (selector && !looked && releasedAt !== null) {
-        const node = document.querySelector(selector);
-        if (node && globalThis.__benchOnScreen(node)) {
-          looked = true;
-          globalThis.__benchAfterFrame((now) => (shownAt = now));
-        }
+      // Looked at once this frame is drawn, not at its start: the stack moves a screen into
+      // view from a frame callback, so what a frame's start shows was drawn a frame earlier.
+      // Nothing but that callback brings the page into view, so a task between the drawing
+      // and the look cannot make it count early.
+      if (selector && shownAt === null && releasedAt !== null) {
+        globalThis.__benchAfterFrame((now) => {
+          const node = document.querySelector(selector);
+          if (shownAt === null && node && globalThis.__benchOnScreen(node)) shownAt = now;
+        });
       }
       if (touchedAt !== null && time - touchedAt > windowMs) {
         resolve({
