@@ -102,16 +102,24 @@ interface SheetIconButtonProps {
   label: string;
   onPress: () => void;
   tinted?: boolean;
+  testID?: string;
 }
 
 /** A round glyph button of a sheet's header. */
-export function SheetIconButton({ glyph, label, onPress, tinted = false }: SheetIconButtonProps) {
+export function SheetIconButton({
+  glyph,
+  label,
+  onPress,
+  tinted = false,
+  testID,
+}: SheetIconButtonProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [

@@ -3,9 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppAlert, Gap, OverlayModal, useThemedStyles } from '../../components';
+import { AppAlert, Gap, SheetFrame, SheetIconButton, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { WALLET_TINT } from './tints';
 import type { WalletTransaction } from './types';
@@ -32,7 +31,6 @@ export function ModalTransactionDetail({
 }: ModalTransactionDetailProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const insets = useSafeAreaInsets();
   if (!transaction) return null;
 
   const topUp = isTopUp(transaction);
@@ -47,129 +45,94 @@ export function ModalTransactionDetail({
   ];
 
   return (
-    <OverlayModal
+    <SheetFrame
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
       onRequestClose={onClose}
+      scrim={WALLET_TINT.receiptScrim}
+      testID="transaction-receipt"
     >
-      <View style={styles.scrim}>
-        <View
-          style={[styles.sheet, { paddingBottom: insets.bottom + verticalScale(16) }]}
-          testID="transaction-receipt"
-        >
-          <View style={styles.header}>
-            <Text style={styles.headerTitle} accessibilityRole="header">
-              Transaction Receipt
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="receipt-close-x"
-              onPress={onClose}
-              hitSlop={6}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <Feather name="x" size={moderateScale(20)} color={theme.colors.icon.primary} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.summary}>
-              <View style={styles.well}>
-                {topUp ? (
-                  <Ionicons
-                    name="arrow-down-circle"
-                    size={moderateScale(34)}
-                    color={theme.colors.button.primaryBg}
-                  />
-                ) : (
-                  <MaterialCommunityIcons
-                    name="coffee"
-                    size={moderateScale(32)}
-                    color={theme.colors.button.primaryBg}
-                  />
-                )}
-              </View>
-              <Text style={styles.title}>{transaction.title}</Text>
-              <Text
-                style={[styles.amount, topUp && styles.amountTopUp]}
-                testID="receipt-amount"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              >
-                {signedAmount(transaction)}
-              </Text>
-              <View style={styles.badge}>
-                <Ionicons
-                  name="checkmark-circle"
-                  size={moderateScale(15)}
-                  color={theme.colors.semantic.success}
-                />
-                <Text style={styles.badgeText}>Transaction Successful</Text>
-              </View>
-            </View>
-
-            <View style={styles.card}>
-              {rows.map(({ label, value }) => (
-                <View key={label} style={styles.row} testID={`receipt-${label}`}>
-                  <Text style={styles.rowLabel}>{label}</Text>
-                  <Text style={styles.rowValue}>{value}</Text>
-                </View>
-              ))}
-              <View style={styles.divider} />
-              <View style={styles.row} testID="receipt-Total Amount">
-                <Text style={styles.totalLabel}>Total Amount</Text>
-                <Text style={styles.total}>{formatMoney(transaction.amount)}</Text>
-              </View>
-            </View>
-            <Gap height={verticalScale(20)} />
-
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Share Receipt"
-                onPress={handleShare}
-                style={({ pressed }) => [styles.button, styles.share, pressed && styles.pressed]}
-              >
-                <Feather
-                  name="share-2"
-                  size={moderateScale(16)}
-                  color={theme.colors.text.primary}
-                />
-                <Text style={styles.shareText}>Share Receipt</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onClose}
-                style={({ pressed }) => [
-                  styles.button,
-                  styles.closeButton,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.closeText}>Close</Text>
-              </Pressable>
-            </View>
-          </ScrollView>
-        </View>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Transaction Receipt
+        </Text>
+        <SheetIconButton glyph="x" label="Close" onPress={onClose} testID="receipt-close-x" />
       </View>
-    </OverlayModal>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.summary}>
+          <View style={styles.well}>
+            {topUp ? (
+              <Ionicons
+                name="arrow-down-circle"
+                size={moderateScale(34)}
+                color={theme.colors.button.primaryBg}
+              />
+            ) : (
+              <MaterialCommunityIcons
+                name="coffee"
+                size={moderateScale(32)}
+                color={theme.colors.button.primaryBg}
+              />
+            )}
+          </View>
+          <Text style={styles.title}>{transaction.title}</Text>
+          <Text
+            style={[styles.amount, topUp && styles.amountTopUp]}
+            testID="receipt-amount"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {signedAmount(transaction)}
+          </Text>
+          <View style={styles.badge}>
+            <Ionicons
+              name="checkmark-circle"
+              size={moderateScale(15)}
+              color={theme.colors.semantic.success}
+            />
+            <Text style={styles.badgeText}>Transaction Successful</Text>
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          {rows.map(({ label, value }) => (
+            <View key={label} style={styles.row} testID={`receipt-${label}`}>
+              <Text style={styles.rowLabel}>{label}</Text>
+              <Text style={styles.rowValue}>{value}</Text>
+            </View>
+          ))}
+          <View style={styles.divider} />
+          <View style={styles.row} testID="receipt-Total Amount">
+            <Text style={styles.totalLabel}>Total Amount</Text>
+            <Text style={styles.total}>{formatMoney(transaction.amount)}</Text>
+          </View>
+        </View>
+        <Gap height={verticalScale(20)} />
+
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share Receipt"
+            onPress={handleShare}
+            style={({ pressed }) => [styles.button, styles.share, pressed && styles.pressed]}
+          >
+            <Feather name="share-2" size={moderateScale(16)} color={theme.colors.text.primary} />
+            <Text style={styles.shareText}>Share Receipt</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={({ pressed }) => [styles.button, styles.closeButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: WALLET_TINT.receiptScrim },
-    sheet: {
-      width: '100%',
-      maxHeight: '90%',
-      backgroundColor: theme.colors.ui.surface,
-      borderTopLeftRadius: theme.radius.xl,
-      borderTopRightRadius: theme.radius.xl,
-      paddingTop: verticalScale(18),
-      overflow: 'hidden',
-    },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -182,14 +145,6 @@ const createStyles = (theme: AppTheme) =>
       color: theme.colors.text.primary,
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h4,
-    },
-    close: {
-      width: scale(38),
-      height: scale(38),
-      borderRadius: theme.radius.full,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.ui.surfaceVariant,
     },
     pressed: { opacity: 0.7 },
     body: { paddingHorizontal: theme.spacing.pageContainer },
