@@ -1,3 +1,5 @@
+import { addGlobalStyle } from './globalStyle';
+
 // The page itself never scrolls: only the app's own scroll views do. Focus, scrollIntoView
 // and find-in-page scroll any box with overflow hidden as well (the page, a carousel's
 // track, a rounded card); `clip` stops that for the page, and a box that is no scroll view
@@ -55,11 +57,7 @@ function bringIntoView(event: FocusEvent) {
 }
 
 export function installPageScrollGuard(): void {
-  if (typeof document === 'undefined' || document.getElementById('page-scroll-guard')) return;
-  const style = document.createElement('style');
-  style.id = 'page-scroll-guard';
-  style.textContent = CSS;
-  document.head.appendChild(style);
+  if (!addGlobalStyle('page-scroll-guard', CSS)) return;
   // Scroll events do not bubble; a capturing listener sees every box's.
   document.addEventListener('scroll', putBack, true);
   document.addEventListener('focusin', bringIntoView);

@@ -1,3 +1,5 @@
+import { addGlobalStyle } from './globalStyle';
+
 // The transition layer animates `pointerEvents` through Reanimated, which on the
 // web writes it as a DOM attribute that CSS ignores, while react-native-web's
 // class for the first value ("none") stays on the element: every screen would
@@ -16,9 +18,5 @@ div[pointerevents="box-only"] > * { pointer-events: none; }
 `;
 
 export function installPointerEventsFix(): void {
-  if (typeof document === 'undefined' || document.getElementById('pointer-events-fix')) return;
-  const style = document.createElement('style');
-  style.id = 'pointer-events-fix';
-  style.textContent = CSS;
-  document.head.appendChild(style);
+  addGlobalStyle('pointer-events-fix', CSS);
 }
