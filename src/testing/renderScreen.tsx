@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,6 +70,26 @@ export function renderScreen<R extends RouteName>(
     </Providers>,
   );
   return { ...utils, navigationRef };
+}
+
+/**
+ * Renders a screen opened over another route (a stub), as the app pushes it,
+ * so its Back has somewhere to go.
+ */
+export function renderScreenOver<R extends RouteName>(
+  below: RouteName,
+  name: R,
+  component: React.ComponentType<any>,
+  params?: RootStackParamList[R],
+) {
+  const utils = renderScreen(name, component, params);
+  act(() =>
+    utils.navigationRef.reset({
+      index: 1,
+      routes: [{ name: below }, { name, params: params as object | undefined }],
+    }),
+  );
+  return utils;
 }
 
 const Tab = createBottomTabNavigator();

@@ -1,12 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
+import { GlyphCircle, RowChevron } from './checkout/cardParts';
 import { formatDiscount } from './money';
-import { TINT } from './tints';
 import type { Voucher } from './types';
 
 /** The dashed box that opens the vouchers sheet and says what the chosen one saves. */
@@ -28,13 +27,13 @@ export function CartVoucherButton({
       style={({ pressed }) => [styles.voucherBox, pressed && styles.pressed]}
     >
       {/* Named by its texts; the glyphs stay out of the name. */}
-      <View style={styles.glyphCircle} aria-hidden>
+      <GlyphCircle>
         <MaterialCommunityIcons
           name="ticket-percent-outline"
           size={moderateScale(20)}
           color={theme.colors.button.primaryBg}
         />
-      </View>
+      </GlyphCircle>
       <View style={styles.grow}>
         <Text style={styles.voucherTitle} numberOfLines={1}>
           {voucher ? voucher.title : 'Apply Promo Voucher'}
@@ -43,12 +42,7 @@ export function CartVoucherButton({
           {voucher ? `Saved ${formatDiscount(discount)}` : 'Check available discounts'}
         </Text>
       </View>
-      <Feather
-        name="chevron-right"
-        size={moderateScale(20)}
-        color={theme.colors.text.tertiary}
-        aria-hidden
-      />
+      <RowChevron />
     </Pressable>
   );
 }
@@ -67,14 +61,6 @@ const createStyles = (theme: AppTheme) =>
       borderWidth: 1,
       borderColor: theme.colors.ui.border,
       borderStyle: 'dashed',
-    },
-    glyphCircle: {
-      width: scale(40),
-      height: scale(40),
-      borderRadius: theme.radius.full,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: TINT.glyphCircle,
     },
     voucherTitle: {
       color: theme.colors.text.primary,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen, renderScreenOver } from '../../../testing/renderScreen';
 import { PointsRewardsScreen } from '../PointsRewardsScreen';
 import { REWARDS } from '../pointsData';
 
@@ -150,12 +150,10 @@ describe('PointsRewardsScreen', () => {
   });
 
   it('opens afresh at 200 after going back', () => {
-    const { navigationRef } = renderScreen('PointsRewardsScreen', PointsRewardsScreen);
-    act(() =>
-      navigationRef.reset({
-        index: 1,
-        routes: [{ name: 'MainApp' }, { name: 'PointsRewardsScreen' }],
-      }),
+    const { navigationRef } = renderScreenOver(
+      'MainApp',
+      'PointsRewardsScreen',
+      PointsRewardsScreen,
     );
     redeem('rw-1');
     expect(balanceShown()[0]).toBe('100 Points');

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppAlert } from '../../../components';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreenOver } from '../../../testing/renderScreen';
 import { AboutScreen } from '../AboutScreen';
 import { FOOTER_LINES, HIGHLIGHTS, LEGAL_ENTRIES, SOCIAL_HANDLE } from '../aboutData';
 
@@ -18,14 +18,7 @@ afterEach(() => {
 });
 
 function openPage() {
-  const utils = renderScreen('AboutScreen', AboutScreen);
-  act(() =>
-    utils.navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'MainApp' }, { name: 'AboutScreen' }],
-    }),
-  );
-  return utils;
+  return renderScreenOver('MainApp', 'AboutScreen', AboutScreen);
 }
 
 describe('AboutScreen', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppAlert, type AlertButton } from '../../../components';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen, renderScreenOver } from '../../../testing/renderScreen';
 import { HelpCenterScreen } from '../HelpCenterScreen';
 import { PersonalInfoScreen } from '../PersonalInfoScreen';
 import { FAQ_ENTRIES } from '../helpData';
@@ -30,13 +30,7 @@ describe.each(BAD_INPUTS)('the profile form given %s', (_label, input) => {
   it('keeps it in every field and still saves, without a console error', () => {
     const errors = jest.spyOn(console, 'error');
     const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => {});
-    const { navigationRef } = renderScreen('PersonalInfoScreen', PersonalInfoScreen);
-    act(() =>
-      navigationRef.reset({
-        index: 1,
-        routes: [{ name: 'MainApp' }, { name: 'PersonalInfoScreen' }],
-      }),
-    );
+    const { navigationRef } = renderScreenOver('MainApp', 'PersonalInfoScreen', PersonalInfoScreen);
     for (const field of PROFILE_FIELDS) {
       fireEvent.changeText(screen.getByLabelText(field.label), input);
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppAlert } from '../../../components';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreenOver } from '../../../testing/renderScreen';
 import { HelpCenterScreen } from '../HelpCenterScreen';
 import { FAQ_ENTRIES, HELP_CATEGORIES, SUPPORT_EMAIL } from '../helpData';
 
@@ -18,14 +18,7 @@ afterEach(() => {
 });
 
 function openPage() {
-  const utils = renderScreen('HelpCenterScreen', HelpCenterScreen);
-  act(() =>
-    utils.navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'MainApp' }, { name: 'HelpCenterScreen' }],
-    }),
-  );
-  return utils;
+  return renderScreenOver('MainApp', 'HelpCenterScreen', HelpCenterScreen);
 }
 
 const entry = (id: string) => FAQ_ENTRIES.find((row) => row.id === id)!;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppAlert, type AlertButton } from '../../../components';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreenOver } from '../../../testing/renderScreen';
 import { PersonalInfoScreen } from '../PersonalInfoScreen';
 import { GENDER_OPTIONS, PROFILE_FIELDS, SAMPLE_EMAIL } from '../personalInfoData';
 
@@ -18,14 +18,7 @@ afterEach(() => {
 
 /** Opens the page over a stand-in tab home, as the Account tab does. */
 function openPage() {
-  const utils = renderScreen('PersonalInfoScreen', PersonalInfoScreen);
-  act(() =>
-    utils.navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'MainApp' }, { name: 'PersonalInfoScreen' }],
-    }),
-  );
-  return utils;
+  return renderScreenOver('MainApp', 'PersonalInfoScreen', PersonalInfoScreen);
 }
 
 const field = (label: string) => screen.getByLabelText(label);

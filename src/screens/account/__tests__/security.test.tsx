@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppAlert } from '../../../components';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreenOver } from '../../../testing/renderScreen';
 import { SecurityScreen } from '../SecurityScreen';
 import { SAMPLE_EMAIL } from '../personalInfoData';
 import { START_SECURITY_FLAGS, toggleFlag, type SecurityFlag } from '../securityData';
@@ -29,14 +29,7 @@ const switchStates = () =>
   SWITCHES.map((title) => screen.getByRole('switch', { name: title }).props.value);
 
 function openPage() {
-  const utils = renderScreen('SecurityScreen', SecurityScreen);
-  act(() =>
-    utils.navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'MainApp' }, { name: 'SecurityScreen' }],
-    }),
-  );
-  return utils;
+  return renderScreenOver('MainApp', 'SecurityScreen', SecurityScreen);
 }
 
 describe('SecurityScreen', () => {

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppAlert } from '../../../components';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreenOver } from '../../../testing/renderScreen';
 import { DeliveryAddressScreen } from '../DeliveryAddressScreen';
 import {
   START_FORM,
@@ -27,14 +27,7 @@ afterEach(() => {
 
 /** Opens the book over a stand-in checkout, as the app does. */
 function openBook(params?: DeliveryAddressParams) {
-  const utils = renderScreen('DeliveryAddressScreen', DeliveryAddressScreen, params);
-  act(() =>
-    utils.navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'CheckoutScreen' }, { name: 'DeliveryAddressScreen', params }],
-    }),
-  );
-  return utils;
+  return renderScreenOver('CheckoutScreen', 'DeliveryAddressScreen', DeliveryAddressScreen, params);
 }
 
 const card = (label: string) => screen.getByRole('radio', { name: label });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../../components';
-import { verticalScale, type AppTheme } from '../../../theme';
+import { verticalScale } from '../../../theme';
 import type { CheckoutAmounts } from '../checkoutRules';
 import { formatDiscount, formatMoney } from '../money';
 import type { OrderMode } from '../types';
@@ -19,7 +19,6 @@ export function PaymentDetailsCard({
   pointsOn: boolean;
 }) {
   const card = useThemedStyles(createCardStyles);
-  const styles = useThemedStyles(createStyles);
   return (
     <View style={card.card} testID="payment-details">
       <Text style={card.cardTitle}>Payment Details</Text>
@@ -37,26 +36,11 @@ export function PaymentDetailsCard({
       ) : null}
       <View style={card.divider} />
       <View style={card.priceRow}>
-        <Text style={styles.totalLabel}>Total Payment</Text>
-        <Text style={styles.totalValue} testID="checkout-total">
+        <Text style={card.totalLabel}>Total Payment</Text>
+        <Text style={card.totalValue} testID="checkout-total">
           {formatMoney(amounts.total)}
         </Text>
       </View>
     </View>
   );
 }
-
-const createStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    totalLabel: {
-      color: theme.colors.text.primary,
-      fontFamily: theme.fontFamily.semiBold,
-      fontSize: theme.fontSize.body,
-    },
-    totalValue: {
-      flexShrink: 1,
-      color: theme.colors.text.link,
-      fontFamily: theme.fontFamily.bold,
-      fontSize: theme.fontSize.h3,
-    },
-  });

@@ -55,7 +55,7 @@ export function PriceRow({
   );
 }
 
-// The card, its rows and its price lines, shared by every checkout section.
+// The card, its rows, its price lines and its total, shared by every checkout section and the cart's summary.
 export const createCardStyles = (theme: AppTheme) =>
   StyleSheet.create({
     grow: { flex: 1, minWidth: 0 },
@@ -129,5 +129,16 @@ export const createCardStyles = (theme: AppTheme) =>
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.ui.border,
       marginVertical: verticalScale(8),
+    },
+    totalLabel: {
+      color: theme.colors.text.primary,
+      fontFamily: theme.fontFamily.semiBold,
+      fontSize: theme.fontSize.body,
+    },
+    totalValue: {
+      flexShrink: 1,
+      color: theme.colors.text.link,
+      fontFamily: theme.fontFamily.bold,
+      fontSize: theme.fontSize.h3,
     },
   });

@@ -12,37 +12,49 @@ type PlaceView = Pick<DetailView, 'isDelivery' | 'storeName' | 'storeAddress' | 
 /** The store the order comes from and, for a delivery, where it goes. */
 export function PlaceInfo({ view }: { view: PlaceView }) {
   const theme = useAppTheme();
-  const styles = useThemedStyles(createStyles);
   return (
     <DetailSection title={view.isDelivery ? 'Delivery Info' : 'Pickup Store'}>
-      <View style={styles.placeRow}>
-        <Ionicons
-          name="storefront"
-          size={moderateScale(20)}
-          color={theme.colors.button.primaryBg}
-        />
-        <View style={styles.grow}>
-          <Text style={styles.placeName}>{view.storeName}</Text>
-          <Text style={styles.placeText}>{view.storeAddress}</Text>
-        </View>
-      </View>
+      <PlaceRow
+        glyph="storefront"
+        color={theme.colors.button.primaryBg}
+        name={view.storeName}
+        text={view.storeAddress}
+      />
       {view.isDelivery ? (
         <>
           <DetailDivider />
-          <View style={styles.placeRow}>
-            <Ionicons
-              name="location"
-              size={moderateScale(20)}
-              color={theme.colors.semantic.error}
-            />
-            <View style={styles.grow}>
-              <Text style={styles.placeName}>Deliver To</Text>
-              <Text style={styles.placeText}>{view.deliveryAddress}</Text>
-            </View>
-          </View>
+          <PlaceRow
+            glyph="location"
+            color={theme.colors.semantic.error}
+            name="Deliver To"
+            text={view.deliveryAddress}
+          />
         </>
       ) : null}
     </DetailSection>
+  );
+}
+
+function PlaceRow({
+  glyph,
+  color,
+  name,
+  text,
+}: {
+  glyph: React.ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  name: string;
+  text: string;
+}) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.placeRow}>
+      <Ionicons name={glyph} size={moderateScale(20)} color={color} />
+      <View style={styles.grow}>
+        <Text style={styles.placeName}>{name}</Text>
+        <Text style={styles.placeText}>{text}</Text>
+      </View>
+    </View>
   );
 }
 
