@@ -169,7 +169,6 @@ export async function enterApp(page, { keyboard = false } = {}) {
   const press = (locator) => (keyboard ? pressByKeyboard(page, locator) : locator.click());
   await passSplash(page);
   const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
-  if (keyboard) await waitUntil(() => receivesClicks(signIn), 'the welcome screen takes presses');
   await press(signIn);
   const google = page.getByRole('button', { name: 'Login with Google', exact: true });
   await google.waitFor({ state: 'visible', timeout: 10000 });

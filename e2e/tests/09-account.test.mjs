@@ -292,20 +292,7 @@ async function pointsAndLogout({ page, artifacts }, mode) {
   await shot('logged-out');
 
   // Signing in again: the Home tab first, the Account tab back at its start values.
-  await button(page, 'Sign In').click();
-  const google = button(page, 'Login with Google');
-  await google.waitFor({ state: 'visible', timeout: 10000 });
-  await waitUntil(() => receivesClicks(google), 'the social sign-in screen takes clicks');
-  await google.click();
-  const code = page.getByLabel('Verification code', { exact: true });
-  await code.waitFor({ state: 'attached', timeout: 10000 });
-  await waitUntil(() => receivesClicks(code), 'the code screen takes clicks');
-  await code.click();
-  await page.keyboard.type('1234');
-  await waitUntil(
-    async () => (await tabButton(page, 'Home').getAttribute('aria-selected')) === 'true',
-    'the new tab home opens on Home',
-  );
+  await enterApp(page);
   assert((await tabButton(page, 'Home').count()) === 1, 'one tab home, the new one');
   // The theme mode outlived the logout.
   await expectBackground(page, 'Good morning, Torvin!', mode, 'the new Home tab');

@@ -3,6 +3,7 @@ import {
   buttonStartingWith,
   enterApp,
   passSplash,
+  press,
   receivesClicks,
   tabButton,
   waitUntil,
@@ -141,7 +142,6 @@ function productCard(page) {
   return buttonStartingWith(page, CARD);
 }
 
-/** From Home: taps the card, lets the page open, goes back and waits until Home takes taps. */
 /**
  * Wheels Home's list until the card stands whole above the tab bar, as a person would scroll:
  * left to the driver, the click would scroll every box up to the page's root to reach it.
@@ -161,6 +161,7 @@ export async function showCard(page) {
   throw new Error('the Home card never came into view');
 }
 
+/** From Home: taps the card, lets the page open, goes back and waits until Home takes taps. */
 export async function pushAndPop(page, measure) {
   const card = productCard(page);
   await waitUntil(() => receivesClicks(card), 'the Home card takes clicks');
@@ -174,8 +175,7 @@ export async function pushAndPop(page, measure) {
       )
     : await card.click();
   const back = page.getByTestId('product-page').getByRole('button', { name: 'Back', exact: true });
-  await waitUntil(() => receivesClicks(back), 'the product page takes clicks');
-  await back.click();
+  await press(back);
   await waitUntil(
     async () => (await page.locator('[data-testid="product-page"]').count()) === 0,
     'the product page is gone',
