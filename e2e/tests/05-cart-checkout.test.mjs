@@ -82,7 +82,9 @@ async function mainRoad({ page, artifacts }, mode) {
   await pressByKeyboard(page, button(page, 'Checkout (2)'));
   await expectVisible(page, 'Order Details');
   await expectVisible(page, '1x Classic Brew');
-  await expectTotal(page, 'checkout-total', '$7.00');
+  await expectVisible(page, '1x Iced Caramel Macchiato');
+  // Both lines are charged: $11.49 and the $1.00 service fee.
+  await expectTotal(page, 'checkout-total', '$12.49');
   await settle(page);
   await shot('checkout-pickup');
 
@@ -104,16 +106,16 @@ async function mainRoad({ page, artifacts }, mode) {
 
   await pressByKeyboard(page, page.getByRole('radio', { name: 'Delivery' }));
   await expectVisible(page, 'Standard Delivery');
-  await expectTotal(page, 'checkout-total', '$8.50');
+  await expectTotal(page, 'checkout-total', '$13.99');
   await settle(page, 300);
   await shot('checkout-delivery');
 
   await applyVoucher(page, 'Use Vouchers', 'Free Delivery Special');
   await expectVisible(page, 'Discount applied: -$1.50');
-  await expectTotal(page, 'checkout-total', '$7.00');
+  await expectTotal(page, 'checkout-total', '$12.49');
 
   await page.getByRole('switch', { name: 'Redeem points' }).click();
-  await expectTotal(page, 'checkout-total', '$6.00');
+  await expectTotal(page, 'checkout-total', '$11.49');
 
   await visibleButtonStartingWith(page, 'My Wallet').click();
   await expectVisible(page, 'Choose Payment Method');
@@ -133,7 +135,7 @@ async function mainRoad({ page, artifacts }, mode) {
     .first()
     .textContent();
   assert(/^#ORD-\d{6}$/.test(code ?? ''), `order code ${code}`);
-  await expectVisible(page, '$6.00');
+  await expectVisible(page, '$11.49');
   await expectVisible(page, 'PayPal');
   await expectVisible(page, 'Home Delivery');
   await expectVisible(page, 'Estimated delivery: 20-25 mins');
@@ -236,7 +238,7 @@ async function addressBookRoad({ page, artifacts }, mode) {
   await expectVisible(page, 'Office');
   await expectVisible(page, street);
   await expectVisible(page, 'Note: Meet at entrance');
-  await expectTotal(page, 'checkout-total', '$8.50');
+  await expectTotal(page, 'checkout-total', '$13.99');
   await settle(page);
   await shot('checkout-with-new-address');
 

@@ -206,7 +206,8 @@ async function laterPickup({ page, artifacts }, mode) {
     '14:30 (Tomorrow)',
     'Tazmo Astoria Aromas',
     'My Wallet',
-    '$7.00',
+    // Both lines of the cart: $11.49 and the $1.00 service fee.
+    '$12.49',
   ]) {
     await expectVisible(page, value, 5000);
   }

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
-import type { CartAmounts } from './cartRules';
+import { cartSummaryRows, type CartAmounts } from './cartRules';
 import { createCardStyles } from './checkout/cardParts';
-import { formatDiscount, formatMoney } from './money';
+import { formatMoney } from './money';
 
 /**
  * The "Order Summary" card: subtotal, fee, any voucher and the total. Framed, titled and
@@ -15,14 +15,12 @@ export function CartSummary({ amounts }: { amounts: CartAmounts }) {
   const card = useThemedStyles(createCardStyles);
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={card.card}>
+    <View style={card.card} testID="cart-summary">
       <Text style={card.cardTitle}>Order Summary</Text>
       <Gap height={verticalScale(10)} />
-      <SummaryRow label="Subtotal" value={formatMoney(amounts.subtotal)} />
-      <SummaryRow label="Service Fee" value={formatMoney(amounts.serviceFee)} />
-      {amounts.discount > 0 ? (
-        <SummaryRow label="Voucher Discount" value={formatDiscount(amounts.discount)} highlight />
-      ) : null}
+      {cartSummaryRows(amounts).map((row) => (
+        <SummaryRow key={row.label} label={row.label} value={row.value} highlight={row.discount} />
+      ))}
       <View style={card.divider} />
       <View style={styles.summaryRow}>
         <Text style={card.totalLabel}>Total Amount</Text>

@@ -14,11 +14,11 @@ import { PaymentDetailsCard } from './checkout/PaymentDetailsCard';
 import { PaymentMethodCard } from './checkout/PaymentMethodCard';
 import { PickupCards } from './checkout/PickupCards';
 import {
-  DEFAULT_CHECKOUT_LINE,
   START_ADDRESS,
   START_PAYMENT,
   START_PICKUP,
   checkoutAmounts,
+  checkoutLines,
   makeOrderCode,
   paymentSuccessParams,
   startingNotes,
@@ -27,14 +27,7 @@ import { ModalPaymentMethod } from './ModalPaymentMethod';
 import { ModalPickupTime } from './ModalPickupTime';
 import { ModalVouchers } from './ModalVouchers';
 import { formatMoney } from './money';
-import type {
-  CheckoutLine,
-  DeliveryAddress,
-  OrderMode,
-  PaymentMethod,
-  PickupTimeChoice,
-  Voucher,
-} from './types';
+import type { DeliveryAddress, OrderMode, PaymentMethod, PickupTimeChoice, Voucher } from './types';
 import { TotalBar } from './TotalBar';
 
 type MethodShown = Pick<PaymentMethod, 'id' | 'name' | 'detail'>;
@@ -47,7 +40,7 @@ export interface CheckoutScreenProps extends RootScreenProps<'CheckoutScreen'> {
 export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutScreenProps) {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  const line: CheckoutLine = route.params?.item ?? DEFAULT_CHECKOUT_LINE;
+  const lines = checkoutLines(route.params);
 
   const [mode, setMode] = useState<OrderMode>('pickup');
   const [address, setAddress] = useState<DeliveryAddress>(START_ADDRESS);
@@ -58,9 +51,12 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
   const [pointsOn, setPointsOn] = useState(false);
   const [method, setMethod] = useState<MethodShown>(START_PAYMENT);
   const [methodSheetShown, setMethodSheetShown] = useState(false);
-  const [notes, setNotes] = useState(() => startingNotes(line));
+  const [notes, setNotes] = useState(() =>
+    // The notes start from `item`, the cart's first line.
+    startingNotes(route.params?.item ?? lines[0]),
+  );
 
-  const amounts = checkoutAmounts(line, mode, voucher, pointsOn);
+  const amounts = checkoutAmounts(lines, mode, voucher, pointsOn);
 
   const openAddressBook = () =>
     navigation.navigate('DeliveryAddressScreen', {
@@ -104,11 +100,7 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
           ) : (
             <DeliveryCards address={address} onChangeAddress={openAddressBook} />
           )}
-          <OrderDetailsCard
-            line={line}
-            subtotal={amounts.subtotal}
-            onAddMore={() => navigation.goBack()}
-          >
+          <OrderDetailsCard lines={lines} onAddMore={() => navigation.goBack()}>
             <OrderNotes value={notes} onChange={setNotes} />
           </OrderDetailsCard>
           <DiscountCard

@@ -70,7 +70,9 @@ export function PaymentSuccessScreen({
           <View style={styles.divider} />
           <View style={styles.totalRow}>
             <Text style={styles.totalLabel}>Total Amount</Text>
-            <Text style={styles.total}>{values.total}</Text>
+            <Text style={styles.total} testID="receipt-total">
+              {values.total}
+            </Text>
           </View>
         </View>
 

@@ -1,5 +1,6 @@
 import { ImgProduct1, ImgProduct2 } from '../../assets/images';
-import { floorAtZero } from './money';
+import { shareOfCents, toCents } from '../../lib/money';
+import { cappedAt, chargeRow, discountRow, type MoneyRow } from './money';
 import type { CartItem, Voucher } from './types';
 
 /** Every cart opened anew starts from these two lines. */
@@ -44,12 +45,15 @@ export const INITIAL_CART_ITEMS: readonly CartItem[] = [
   },
 ];
 
-export const CART_SERVICE_FEE = 1;
+/** In cents, as every amount of the cart. */
+export const CART_SERVICE_FEE = 100;
 
+/** The line's amount in cents: its unit price, to the cent, times its quantity. */
 export function lineAmount(line: CartItem): number {
-  return line.price * line.quantity;
+  return toCents(line.price) * line.quantity;
 }
 
+/** In cents. The total is the sum of the rows shown, never below zero. */
 export interface CartAmounts {
   subtotal: number;
   serviceFee: number;
@@ -58,17 +62,19 @@ export interface CartAmounts {
 }
 
 /**
- * The cart's own voucher rule: a percent voucher takes its share of the subtotal,
- * every other kind (a delivery voucher too, though the cart has no delivery fee)
- * takes its value in dollars.
+ * The cart's own voucher rule: a percent voucher takes its share of the subtotal, rounded
+ * half up to the cent; every other kind (a delivery voucher too, though the cart has no
+ * delivery fee) takes its value in dollars.
  */
 export function cartVoucherDiscount(
   lines: readonly CartItem[],
   voucher: Voucher | undefined,
 ): number {
   if (!voucher || lines.length === 0) return 0;
-  if (voucher.discountType === 'percent') return cartSubtotal(lines) * voucher.discountValue;
-  return voucher.discountValue;
+  if (voucher.discountType === 'percent') {
+    return shareOfCents(cartSubtotal(lines), voucher.discountValue);
+  }
+  return toCents(voucher.discountValue);
 }
 
 export function cartSubtotal(lines: readonly CartItem[]): number {
@@ -78,8 +84,18 @@ export function cartSubtotal(lines: readonly CartItem[]): number {
 export function cartAmounts(lines: readonly CartItem[], voucher: Voucher | undefined): CartAmounts {
   const subtotal = cartSubtotal(lines);
   const serviceFee = lines.length > 0 ? CART_SERVICE_FEE : 0;
-  const discount = cartVoucherDiscount(lines, voucher);
-  return { subtotal, serviceFee, discount, total: floorAtZero(subtotal + serviceFee - discount) };
+  // A voucher worth more than the order takes off what there is, and the row says so.
+  const discount = cappedAt(cartVoucherDiscount(lines, voucher), subtotal + serviceFee);
+  return { subtotal, serviceFee, discount, total: subtotal + serviceFee - discount };
+}
+
+/** The "Order Summary" rows above its total; the discount row only while there is one. */
+export function cartSummaryRows(amounts: CartAmounts): MoneyRow[] {
+  return [
+    chargeRow('Subtotal', amounts.subtotal),
+    chargeRow('Service Fee', amounts.serviceFee),
+    ...(amounts.discount > 0 ? [discountRow('Voucher Discount', amounts.discount)] : []),
+  ];
 }
 
 function withQuantity(lines: readonly CartItem[], id: string, change: number): CartItem[] {

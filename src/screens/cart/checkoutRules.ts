@@ -1,5 +1,6 @@
 import { ImgProduct1 } from '../../assets/images';
-import { floorAtZero } from './money';
+import { shareOfCents, toCents } from '../../lib/money';
+import { cappedAt, chargeRow, discountRow, formatMoney, type MoneyRow } from './money';
 import type {
   CheckoutLine,
   DeliveryAddress,
@@ -58,9 +59,10 @@ export const PICKUP_STORE = {
   distance: '1.2 km from your location',
 } as const;
 
-export const CHECKOUT_SERVICE_FEE = 1;
-export const DELIVERY_FEE = 1.5;
-export const POINTS_CREDIT = 1;
+/** In cents, as every amount of the checkout. */
+export const CHECKOUT_SERVICE_FEE = 100;
+export const DELIVERY_FEE = 150;
+export const POINTS_CREDIT = 100;
 export const DELIVERY_TIME_TEXT = 'Estimated delivery: 20-25 mins';
 
 export function startingNotes(line: Pick<CheckoutLine, 'notes'> | undefined): string {
@@ -68,34 +70,55 @@ export function startingNotes(line: Pick<CheckoutLine, 'notes'> | undefined): st
   return typeof notes === 'string' && notes !== '' ? notes : DEFAULT_NOTES;
 }
 
+/**
+ * The lines to show and price: the whole cart. A route without a cart list falls back to
+ * its one `item`, or to the built-in line.
+ */
+export function checkoutLines(
+  params: { item?: CheckoutLine; allItems?: readonly CheckoutLine[] } | undefined,
+): readonly CheckoutLine[] {
+  const all = params?.allItems;
+  if (Array.isArray(all) && all.length > 0) return all;
+  return [params?.item ?? DEFAULT_CHECKOUT_LINE];
+}
+
 type PricedParts = Pick<
   CheckoutLine,
   'basePrice' | 'sizePrice' | 'milkPrice' | 'syrupPrice' | 'toppingPrice' | 'quantity'
 >;
 
-/** The sum of the five part prices times the quantity; the line's own `price` is not read. */
+/** The five part prices of one unit, in cents, as the breakdown shows them. */
+export function unitParts(line: PricedParts): number[] {
+  return [line.basePrice, line.sizePrice, line.milkPrice, line.syrupPrice, line.toppingPrice].map(
+    toCents,
+  );
+}
+
+/** One line's subtotal in cents: its part prices times the quantity; `price` is not read. */
 export function checkoutSubtotal(line: PricedParts): number {
-  const unit =
-    line.basePrice + line.sizePrice + line.milkPrice + line.syrupPrice + line.toppingPrice;
-  return unit * line.quantity;
+  return unitParts(line).reduce((sum, part) => sum + part, 0) * line.quantity;
 }
 
 export function deliveryFee(mode: OrderMode): number {
   return mode === 'delivery' ? DELIVERY_FEE : 0;
 }
 
-/** A delivery voucher takes off the delivery fee of the current mode, not its own value. */
+/**
+ * A delivery voucher takes off the delivery fee of the current mode, not its own value;
+ * a percent voucher its share of the subtotal, rounded half up to the cent.
+ */
 export function checkoutVoucherDiscount(
   voucher: Voucher | undefined,
   subtotal: number,
   mode: OrderMode,
 ): number {
   if (!voucher) return 0;
-  if (voucher.discountType === 'percent') return subtotal * voucher.discountValue;
+  if (voucher.discountType === 'percent') return shareOfCents(subtotal, voucher.discountValue);
   if (voucher.discountType === 'delivery') return deliveryFee(mode);
-  return voucher.discountValue;
+  return toCents(voucher.discountValue);
 }
 
+/** In cents. The total is the sum of the rows shown, never below zero. */
 export interface CheckoutAmounts {
   subtotal: number;
   serviceFee: number;
@@ -106,23 +129,40 @@ export interface CheckoutAmounts {
 }
 
 export function checkoutAmounts(
-  line: PricedParts,
+  lines: readonly PricedParts[],
   mode: OrderMode,
   voucher: Voucher | undefined,
   pointsOn: boolean,
 ): CheckoutAmounts {
-  const subtotal = checkoutSubtotal(line);
+  const subtotal = lines.reduce((sum, line) => sum + checkoutSubtotal(line), 0);
   const fee = deliveryFee(mode);
-  const discount = checkoutVoucherDiscount(voucher, subtotal, mode);
-  const pointsCredit = pointsOn ? POINTS_CREDIT : 0;
+  const charged = subtotal + CHECKOUT_SERVICE_FEE + fee;
+  // What the voucher and then the points take off is capped by what is left to pay.
+  const discount = cappedAt(checkoutVoucherDiscount(voucher, subtotal, mode), charged);
+  const pointsCredit = cappedAt(pointsOn ? POINTS_CREDIT : 0, charged - discount);
   return {
     subtotal,
     serviceFee: CHECKOUT_SERVICE_FEE,
     deliveryFee: fee,
     discount,
     pointsCredit,
-    total: floorAtZero(subtotal + CHECKOUT_SERVICE_FEE + fee - discount - pointsCredit),
+    total: charged - discount - pointsCredit,
   };
+}
+
+/** The "Payment Details" rows above "Total Payment". */
+export function paymentDetailRows(
+  amounts: CheckoutAmounts,
+  mode: OrderMode,
+  pointsOn: boolean,
+): MoneyRow[] {
+  return [
+    chargeRow('Grand Subtotal', amounts.subtotal),
+    chargeRow('Service Fee', amounts.serviceFee),
+    ...(mode === 'delivery' ? [chargeRow('Delivery Fee', amounts.deliveryFee)] : []),
+    ...(amounts.discount > 0 ? [discountRow('Voucher Discount', amounts.discount)] : []),
+    ...(pointsOn ? [discountRow('Points Redeemed', amounts.pointsCredit)] : []),
+  ];
 }
 
 /** "#ORD-" and the last six digits of the clock in milliseconds, leading zeros kept. */
@@ -133,6 +173,7 @@ export function makeOrderCode(nowMs: number): string {
 
 export interface PlacedOrder {
   orderCode: string;
+  /** In cents. */
   total: number;
   mode: OrderMode;
   pickup: PickupTimeChoice;
@@ -145,7 +186,7 @@ export function paymentSuccessParams(order: PlacedOrder): PaymentSuccessParams {
   const isPickup = order.mode === 'pickup';
   return {
     orderCode: order.orderCode,
-    total: `$${order.total.toFixed(2)}`,
+    total: formatMoney(order.total),
     mode: isPickup ? 'pickup' : 'delivery',
     pickupTime: isPickup ? order.pickup.timeString : DELIVERY_TIME_TEXT,
     storeName: isPickup ? PICKUP_STORE.name : `${order.address.label} (${order.address.address})`,

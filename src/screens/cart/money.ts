@@ -1,20 +1,41 @@
-// Amounts stay unrounded numbers of dollars until they are drawn.
+import { formatCents } from '../../lib/money';
 
-export function formatMoney(amount: number): string {
-  return `$${amount.toFixed(2)}`;
+// Every amount here is whole cents, from the first price to the last row shown.
+
+export function formatMoney(cents: number): string {
+  return formatCents(cents);
 }
 
 /** A discount: "-$1.50". */
-export function formatDiscount(amount: number): string {
-  return `-${formatMoney(amount)}`;
+export function formatDiscount(cents: number): string {
+  return `-${formatCents(cents)}`;
 }
 
 /** An add-on price: "+$0.50". */
-export function formatAddOn(amount: number): string {
-  return `+${formatMoney(amount)}`;
+export function formatAddOn(cents: number): string {
+  return `+${formatCents(cents)}`;
 }
 
-/** A total never goes below zero. */
-export function floorAtZero(amount: number): number {
-  return amount < 0 ? 0 : amount;
+/** What a discount can take off: never more than is left to pay, so no total goes below zero. */
+export function cappedAt(cents: number, left: number): number {
+  return Math.max(0, Math.min(cents, left));
 }
+
+/** A row of a breakdown as shown: a discount row is drawn highlighted, after a minus. */
+export interface MoneyRow {
+  label: string;
+  value: string;
+  discount: boolean;
+}
+
+export const chargeRow = (label: string, cents: number): MoneyRow => ({
+  label,
+  value: formatMoney(cents),
+  discount: false,
+});
+
+export const discountRow = (label: string, cents: number): MoneyRow => ({
+  label,
+  value: formatDiscount(cents),
+  discount: true,
+});

@@ -5,6 +5,7 @@ import { CartScreen } from '../CartScreen';
 import {
   INITIAL_CART_ITEMS,
   cartAmounts,
+  cartSummaryRows,
   decreaseQuantity,
   increaseQuantity,
   removeLine,
@@ -63,17 +64,29 @@ describe('cart amounts', () => {
     expect(cart).toHaveLength(count);
   });
 
-  it('keeps the unrounded amounts: 3.447 off and 9.043 left with "vouch-1"', () => {
-    const amounts = cartAmounts(lines, voucher('vouch-1'));
-    expect(amounts.discount).toBeCloseTo(3.447, 10);
-    expect(amounts.total).toBeCloseTo(9.043, 10);
+  it('rounds a share to the cent once, half up', () => {
+    // 30% of $11.49 is 3.447 and of $33.45 is 10.035; both round once, up at the half.
+    expect(cartAmounts(lines, voucher('vouch-1'))).toEqual({
+      subtotal: 1149,
+      serviceFee: 100,
+      discount: 345,
+      total: 904,
+    });
+    const fiveIced = increaseQuantity(increaseQuantity(lines, 'cart-2'), 'cart-2');
+    const issueCart = increaseQuantity(increaseQuantity(fiveIced, 'cart-2'), 'cart-2');
+    expect(cartSummaryRows(cartAmounts(issueCart, voucher('vouch-1')))).toEqual([
+      { label: 'Subtotal', value: '$33.45', discount: false },
+      { label: 'Service Fee', value: '$1.00', discount: false },
+      { label: 'Voucher Discount', value: '-$10.04', discount: true },
+    ]);
+    expect(formatMoney(cartAmounts(issueCart, voucher('vouch-1')).total)).toBe('$24.41');
   });
 
-  it('never gives a total below zero', () => {
+  it('takes off no more than is left to pay, so the total is the rows and never below zero', () => {
     const huge: Voucher = { ...voucher('vouch-3'), discountValue: 500 };
-    expect(cartAmounts(lines, huge).total).toBe(0);
+    expect(cartAmounts(lines, huge)).toMatchObject({ discount: 1249, total: 0 });
     const whole: Voucher = { ...voucher('vouch-1'), discountValue: 2 };
-    expect(cartAmounts(lines, whole).total).toBe(0);
+    expect(cartAmounts(lines, whole)).toMatchObject({ discount: 1249, total: 0 });
   });
 
   it('changes one line by id, keeps the order, and removes at zero', () => {

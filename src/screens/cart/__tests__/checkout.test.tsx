@@ -9,6 +9,7 @@ import {
   START_ADDRESS,
   checkoutAmounts,
   makeOrderCode,
+  paymentDetailRows,
   paymentSuccessParams,
   startingNotes,
 } from '../checkoutRules';
@@ -32,7 +33,7 @@ describe('checkout amounts', () => {
   ] as const)(
     '%s, voucher %s, points %s',
     (mode, voucherId, points, subtotal, fee, discount, credit, total) => {
-      const amounts = checkoutAmounts(cart1, mode, voucherId && voucher(voucherId), points);
+      const amounts = checkoutAmounts([cart1], mode, voucherId && voucher(voucherId), points);
       expect(formatMoney(amounts.subtotal)).toBe(subtotal);
       expect(formatMoney(amounts.serviceFee)).toBe('$1.00');
       expect(mode === 'delivery' ? formatMoney(amounts.deliveryFee) : null).toBe(fee);
@@ -63,7 +64,7 @@ describe('checkout amounts', () => {
     ],
   ] as const)('%s', (_label, line, mode, voucherId, subtotal, total) => {
     const amounts = checkoutAmounts(
-      line,
+      [line],
       mode as OrderMode,
       voucherId && voucher(voucherId),
       false,
@@ -72,11 +73,39 @@ describe('checkout amounts', () => {
     expect(formatMoney(amounts.total)).toBe(total);
   });
 
-  it('prices the parts, not the line price, and never goes below zero', () => {
+  it('prices the parts, not the line price', () => {
     const pricedHigh: CartItem = { ...cart1, price: 99 };
-    expect(checkoutAmounts(pricedHigh, 'pickup', undefined, false).subtotal).toBe(6);
+    expect(checkoutAmounts([pricedHigh], 'pickup', undefined, false).subtotal).toBe(600);
+  });
+
+  it('takes off no more than is left to pay: the rows still add up, to zero', () => {
     const huge: Voucher = { ...voucher('vouch-3'), discountValue: 100 };
-    expect(checkoutAmounts(cart1, 'delivery', huge, true).total).toBe(0);
+    const amounts = checkoutAmounts([cart1], 'delivery', huge, true);
+    expect(paymentDetailRows(amounts, 'delivery', true).map((row) => row.value)).toEqual([
+      '$6.00',
+      '$1.00',
+      '$1.50',
+      '-$8.50',
+      '-$0.00',
+    ]);
+    expect(formatMoney(amounts.total)).toBe('$0.00');
+    const almost: Voucher = { ...huge, discountValue: 8 };
+    const rest = checkoutAmounts([cart1], 'delivery', almost, true);
+    expect([rest.discount, rest.pointsCredit, rest.total]).toEqual([800, 50, 0]);
+  });
+
+  it('prices every line of a two-line cart and rounds a share once, half up', () => {
+    const lines = [cart1, { ...cart2, quantity: 5 }];
+    const amounts = checkoutAmounts(lines, 'pickup', voucher('vouch-1'), false);
+    // 30% of $33.45 is $10.035: one rounding, half up, gives $10.04.
+    expect(paymentDetailRows(amounts, 'pickup', false).map((row) => row.value)).toEqual([
+      '$33.45',
+      '$1.00',
+      '-$10.04',
+    ]);
+    expect(formatMoney(amounts.total)).toBe('$24.41');
+    const alone = checkoutAmounts([{ ...cart2, quantity: 5 }], 'pickup', voucher('vouch-1'), false);
+    expect([alone.discount, alone.total].map(formatMoney)).toEqual(['$8.24', '$20.21']);
   });
 });
 
@@ -91,7 +120,7 @@ describe('placing an order', () => {
 
   const order = {
     orderCode: '#ORD-000042',
-    total: 8.5,
+    total: 850,
     pickup: { option: 'later', timeString: '14:30 (Tomorrow)' } as PickupTimeChoice,
     address: START_ADDRESS,
     paymentMethodName: 'PayPal',
@@ -139,12 +168,13 @@ function PinnedCheckout(props: RootScreenProps<'CheckoutScreen'>) {
   return <CheckoutScreen {...props} now={() => CLOCK} />;
 }
 
-function openCheckout(item: CartItem | null = cart1) {
-  return renderScreen(
-    'CheckoutScreen',
-    PinnedCheckout,
-    item ? { item, allItems: [...INITIAL_CART_ITEMS] } : undefined,
-  );
+/** A cart of the given lines, the first one handed over as `item`, as the cart does. */
+function openCheckout(...lines: CartItem[]) {
+  const [item = cart1] = lines;
+  return renderScreen('CheckoutScreen', PinnedCheckout, {
+    item,
+    allItems: lines.length > 0 ? lines : [item],
+  });
 }
 
 const press = (target: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(target);
@@ -159,7 +189,7 @@ function pickVoucher(title: string) {
 }
 
 describe('CheckoutScreen', () => {
-  it('shows and prices only `item` at pickup, with the fixed store', () => {
+  it('shows and prices a one-line cart at pickup, with the fixed store', () => {
     openCheckout();
     expect(screen.getByText('1x Classic Brew')).toBeTruthy();
     expect(screen.queryByText(/Iced Caramel Macchiato/)).toBeNull();
@@ -192,8 +222,42 @@ describe('CheckoutScreen', () => {
     expect(total()).toBe('$13.00');
   });
 
-  it('falls back to its own line without a route item', () => {
-    openCheckout(null);
+  it('shows and charges every line of the cart, each with its parts', () => {
+    const { navigationRef } = openCheckout(cart1, { ...cart2, quantity: 5 });
+    const line = (id: string) => within(screen.getByTestId(`checkout-line-${id}`));
+    const valuesOf = (id: string, labels: string[]) =>
+      labels.map(
+        (label) =>
+          within(line(id).getByTestId(`price-row:${label}`)).getByText(/\$/).props.children,
+      );
+    expect(line('cart-1').getByText('1x Classic Brew')).toBeTruthy();
+    expect(line('cart-1').getByText('Hot')).toBeTruthy();
+    expect(valuesOf('cart-1', ['Base Price', 'Size (Grande)', 'Subtotal'])).toEqual([
+      '$3.50',
+      '+$0.50',
+      '$6.00',
+    ]);
+    expect(line('cart-2').getByText('5x Iced Caramel Macchiato')).toBeTruthy();
+    expect(line('cart-2').getByText('1x Vanilla')).toBeTruthy();
+    expect(valuesOf('cart-2', ['Base Price', 'Size (Regular)', 'Subtotal'])).toEqual([
+      '$4.49',
+      '+$0.00',
+      '$27.45',
+    ]);
+    expect(within(screen.getByTestId('price-row:Grand Subtotal')).getByText('$33.45')).toBeTruthy();
+    expect(total()).toBe('$34.45');
+    // The notes still start from `item`, the first line.
+    expect(screen.getByDisplayValue('Less sugar please.')).toBeTruthy();
+
+    pickVoucher('30% Off - Limited Time Offer!');
+    expect(details().getByText('-$10.04')).toBeTruthy();
+    expect(total()).toBe('$24.41');
+    press(screen.getByText('Place Order'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ total: '$24.41' });
+  });
+
+  it('falls back to its own line without route params', () => {
+    renderScreen('CheckoutScreen', PinnedCheckout, undefined);
     expect(screen.getByText('1x Classic Brew')).toBeTruthy();
     expect(screen.getByText('1x Skim Milk')).toBeTruthy();
     expect(total()).toBe('$7.00');

@@ -4,19 +4,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../../theme';
+import { checkoutSubtotal, unitParts } from '../checkoutRules';
 import { formatAddOn, formatMoney } from '../money';
 import type { CheckoutLine } from '../types';
 import { PriceRow, createCardStyles } from './cardParts';
 
-/** The line being ordered, what its price is made of, and (as children) its notes. */
+/** Every line being ordered, what each one's price is made of, and (as children) the notes. */
 export function OrderDetailsCard({
-  line,
-  subtotal,
+  lines,
   onAddMore,
   children,
 }: {
-  line: CheckoutLine;
-  subtotal: number;
+  lines: readonly CheckoutLine[];
   onAddMore: () => void;
   children: React.ReactNode;
 }) {
@@ -36,6 +35,28 @@ export function OrderDetailsCard({
           <Text style={styles.addMoreText}>Add more</Text>
         </Pressable>
       </View>
+      {lines.map((line) => (
+        <OrderLine key={line.id} line={line} />
+      ))}
+      {children}
+    </View>
+  );
+}
+
+/** One line: its picture, quantity and name, its part prices per unit and its subtotal. */
+function OrderLine({ line }: { line: CheckoutLine }) {
+  const theme = useAppTheme();
+  const card = useThemedStyles(createCardStyles);
+  const styles = useThemedStyles(createStyles);
+  const [base, size, milk, syrup, topping] = unitParts(line) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  return (
+    <View testID={`checkout-line-${line.id}`}>
       <Gap height={verticalScale(12)} />
       <View style={styles.lineRow}>
         <View style={styles.pictureBox}>
@@ -59,15 +80,14 @@ export function OrderDetailsCard({
         </View>
       </View>
       <Gap height={verticalScale(10)} />
-      <PriceRow label="Base Price" value={formatMoney(line.basePrice)} />
-      <PriceRow label={`Size (${line.sizeName})`} value={formatAddOn(line.sizePrice)} />
-      <PriceRow label={`1x ${line.milkName}`} value={formatAddOn(line.milkPrice)} />
-      <PriceRow label={`1x ${line.syrupName}`} value={formatAddOn(line.syrupPrice)} />
-      <PriceRow label={`1x ${line.toppingName}`} value={formatAddOn(line.toppingPrice)} />
+      <PriceRow label="Base Price" value={formatMoney(base)} />
+      <PriceRow label={`Size (${line.sizeName})`} value={formatAddOn(size)} />
+      <PriceRow label={`1x ${line.milkName}`} value={formatAddOn(milk)} />
+      <PriceRow label={`1x ${line.syrupName}`} value={formatAddOn(syrup)} />
+      <PriceRow label={`1x ${line.toppingName}`} value={formatAddOn(topping)} />
       <View style={card.divider} />
-      <PriceRow label="Subtotal" value={formatMoney(subtotal)} strong />
+      <PriceRow label="Subtotal" value={formatMoney(checkoutSubtotal(line))} strong />
       <View style={card.divider} />
-      {children}
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../../components';
 import { verticalScale } from '../../../theme';
-import type { CheckoutAmounts } from '../checkoutRules';
-import { formatDiscount, formatMoney } from '../money';
+import { paymentDetailRows, type CheckoutAmounts } from '../checkoutRules';
+import { formatMoney } from '../money';
 import type { OrderMode } from '../types';
 import { PriceRow, createCardStyles } from './cardParts';
 
@@ -23,17 +23,9 @@ export function PaymentDetailsCard({
     <View style={card.card} testID="payment-details">
       <Text style={card.cardTitle}>Payment Details</Text>
       <Gap height={verticalScale(10)} />
-      <PriceRow label="Grand Subtotal" value={formatMoney(amounts.subtotal)} />
-      <PriceRow label="Service Fee" value={formatMoney(amounts.serviceFee)} />
-      {mode === 'delivery' ? (
-        <PriceRow label="Delivery Fee" value={formatMoney(amounts.deliveryFee)} />
-      ) : null}
-      {amounts.discount > 0 ? (
-        <PriceRow label="Voucher Discount" value={formatDiscount(amounts.discount)} highlight />
-      ) : null}
-      {pointsOn ? (
-        <PriceRow label="Points Redeemed" value={formatDiscount(amounts.pointsCredit)} highlight />
-      ) : null}
+      {paymentDetailRows(amounts, mode, pointsOn).map((row) => (
+        <PriceRow key={row.label} label={row.label} value={row.value} highlight={row.discount} />
+      ))}
       <View style={card.divider} />
       <View style={card.priceRow}>
         <Text style={card.totalLabel}>Total Payment</Text>
