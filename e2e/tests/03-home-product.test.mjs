@@ -228,6 +228,40 @@ async function homeLinksLead(ctx) {
   await waitUntil(() => receivesClicks(cart), 'back on the Home tab');
 }
 
+/** "$4.50" as 450 cents. */
+const cents = (amount) => {
+  const [, dollars, hundredths] = /^\$(\d+)\.(\d\d)$/.exec(amount);
+  return Number(dollars) * 100 + Number(hundredths);
+};
+
+/** Each milk row shows what it adds: choosing it moves the total by exactly that. */
+async function milkRowsAddWhatTheyShow(ctx) {
+  const { page, artifacts } = ctx;
+  await openHome(ctx);
+  await buttonStartingWith(page, 'Classic Vanilla Latte').first().click();
+  await expectVisible(page, 'Add to Cart');
+  const product = page.getByTestId('product-page');
+  const plus = product.getByRole('button', { name: 'Increase quantity' });
+  await waitUntil(() => receivesClicks(plus), 'the product page takes clicks');
+  await plus.click();
+  assert((await total(page)) === '$9.00', `two lattes are ${await total(page)}`);
+  const shown = [];
+  for (const title of ['Skrim Milk', 'Choc Milk', 'Whole Milk']) {
+    const row = product.getByRole('radio', { name: new RegExp(`^${title}`) });
+    const price = /\+ (\$\d+\.\d\d)/.exec(await row.innerText())?.[1];
+    assert(price, `the ${title} row shows an amount in the app's money format`);
+    shown.push(price);
+    const before = cents(await total(page));
+    await row.click();
+    const moved = cents(await total(page)) - before;
+    assert(moved === 2 * cents(price), `${title} shows + ${price} and moves two cups by ${moved}`);
+    if (title === 'Whole Milk') await screenshot(page, artifacts, 'product-milk-rows');
+    await row.click();
+    assert((await total(page)) === '$9.00', `clearing ${title} gives ${await total(page)}`);
+  }
+  assert(shown.join(' ') === '$0.50 $0.00 $0.75', `the rows show ${shown.join(' ')}`);
+}
+
 export default [
   { name: 'Home tab rows and banner (light)', run: (ctx) => homeShowsItsRows(ctx, 'light') },
   {
@@ -236,6 +270,7 @@ export default [
     run: (ctx) => homeShowsItsRows(ctx, 'dark'),
   },
   { name: 'Home tab links lead to their pages', run: homeLinksLead },
+  { name: 'product page milk rows add what they show', run: milkRowsAddWhatTheyShow },
   { name: 'product page total (light)', run: (ctx) => productPageTotals(ctx, 'light') },
   {
     name: 'product page total (dark)',

@@ -1,4 +1,5 @@
 import { ImgProduct1 } from '../../assets/images';
+import { formatCents, toCents } from '../../lib/money';
 import type { Picture } from '../../lib/picture';
 import type { Product } from './types';
 
@@ -10,15 +11,22 @@ export const FALLBACK_PRICE = 4.99;
 
 export interface MilkOption {
   title: string;
-  /** As printed on the row; the amount charged is `surcharge`, not this. */
-  shownPrice: string;
+  /** What the row adds to the unit price, in cents. */
   surcharge: number;
+  /** What the row shows after "+ ": exactly what it adds. */
+  shownPrice: string;
 }
 
+const milkOption = (title: string, surcharge: number): MilkOption => ({
+  title,
+  surcharge,
+  shownPrice: formatCents(surcharge),
+});
+
 export const MILK_OPTIONS: readonly MilkOption[] = [
-  { title: 'Skrim Milk', shownPrice: '$4', surcharge: 0.5 },
-  { title: 'Choc Milk', shownPrice: '$0.5', surcharge: 0 },
-  { title: 'Whole Milk', shownPrice: '$1.2', surcharge: 0.75 },
+  milkOption('Skrim Milk', 50),
+  milkOption('Choc Milk', 0),
+  milkOption('Whole Milk', 75),
 ];
 
 export const TEMPERATURES = ['Hot', 'Ice'] as const;
@@ -81,14 +89,14 @@ export function toggleMilk(current: string, pressed: string): string {
   return current === pressed ? '' : pressed;
 }
 
+/** In cents. */
 export function milkSurcharge(milk: string): number {
   return MILK_OPTIONS.find((option) => option.title === milk)?.surcharge ?? 0;
 }
 
-/** "$" and (base price + milk) × quantity, rounded only here, to two decimals. */
+/** "$" and (base price + milk) × quantity, counted in whole cents. */
 export function productTotal(price: number | undefined, milk: string, quantity: string): string {
-  const total = (basePrice(price) + milkSurcharge(milk)) * readQuantity(quantity);
-  return `$${total.toFixed(2)}`;
+  return formatCents((toCents(basePrice(price)) + milkSurcharge(milk)) * readQuantity(quantity));
 }
 
 /** What the counter shows: 0 for a count of 0 or less, else the text as it is. */

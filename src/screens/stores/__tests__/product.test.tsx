@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ImgProduct1 } from '../../../assets/images';
+import { readCents } from '../../../testing/money';
 import { renderScreen } from '../../../testing/renderScreen';
 import { PRODUCT_DATA } from '../catalogue';
 import { ProductDetailscreen } from '../ProductDetailscreen';
@@ -34,7 +35,7 @@ describe('productTotal', () => {
     ['quantity "abc" counts as one', 3.95, '', 'abc', '$3.95'],
     ['a negative quantity counts as one', 3.95, '', '-4', '$3.95'],
     ['a quantity is read as a base-10 whole number', 1.1, '', '08.9', '$8.80'],
-    ['nothing is rounded before the end', 1.333, '', '3', '$4.00'],
+    ['a price is taken to the cent before it is multiplied', 1.333, '', '3', '$3.99'],
   ])('%s', (_case, price, milk, quantity, expected) => {
     expect(productTotal(price, milk, quantity)).toBe(expected);
   });
@@ -130,6 +131,26 @@ describe('ProductDetailscreen', () => {
     expect(MILK_TITLES.map(checked)).toEqual([false, true, false]);
     expect(total()).toBe('$9.00');
   });
+
+  it.each([
+    ['Skrim Milk', 1, '+ $0.50', '$5.00'],
+    ['Choc Milk', 1, '+ $0.00', '$4.50'],
+    ['Whole Milk', 1, '+ $0.75', '$5.25'],
+    ['Whole Milk', 3, '+ $0.75', '$15.75'],
+  ])(
+    '%s at quantity %d shows %s and moves the total by exactly that a cup',
+    (title, count, shown, after) => {
+      open(prod('prod-2'));
+      for (let i = 1; i < count; i += 1) press('Increase quantity');
+      const before = readCents(total());
+      const row = screen.getByRole('radio', { name: new RegExp(`^${title}`) });
+      const price = within(row).getByText(/^\+ \$/);
+      expect(price.props.children.join('')).toBe(shown);
+      fireEvent.press(row);
+      expect(total()).toBe(after);
+      expect(readCents(total()) - before).toBe(readCents(shown.replace('+ ', '')) * count);
+    },
+  );
 
   it('minus stops at one; temperature and size never touch the total', () => {
     open(prod('prod-5'));
