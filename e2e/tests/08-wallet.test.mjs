@@ -245,9 +245,9 @@ async function topUp({ page, artifacts }, mode) {
   // A second top-up from the quick action, closed by the back request.
   await page.getByTestId('quick-topup').click();
   await expectVisible(page, 'Available balance: $998.50');
-  // No maximum: twenty digits stay on one line, drawn smaller.
+  // Twelve digits before the point at most; they stay on one line, drawn smaller.
   await typeKeys(page, '12345678901234567890');
-  await expectAmountText(page, '12345678901234567890');
+  await expectAmountText(page, '123456789012');
   const fits = await page
     .getByTestId('top-up-amount')
     .filter({ visible: true })
@@ -255,7 +255,7 @@ async function topUp({ page, artifacts }, mode) {
       (node) =>
         node.scrollWidth <= node.clientWidth + 1 && node.getBoundingClientRect().right <= 390,
     );
-  assert(fits, 'twenty digits fit the screen');
+  assert(fits, 'twelve digits fit the screen');
   await settle(page, 300);
   await shot('long-amount');
   // Going back credits nothing; the next opening starts afresh from 100.00.
@@ -290,6 +290,42 @@ async function topUp({ page, artifacts }, mode) {
   await shot('history-after');
 }
 
+/**
+ * 320 presses of "9": the keypad stops at twelve digits, and the balance grows by exactly
+ * the amount confirmed, written out digit by digit.
+ */
+async function topUpAtTheLimit({ page, artifacts }) {
+  await enterApp(page);
+  await openTab(page, 'Wallet');
+  await page.getByTestId('card-top-up').click();
+  await expectAmountText(page, '100.00');
+  const nine = button(page, '9');
+  for (let press = 0; press < 320; press += 1) await nine.click();
+  await expectAmountText(page, '999999999999');
+  await button(page, 'Continue').click();
+  await expectVisible(page, 'Choose Top Up Method');
+  const confirm = page
+    .getByRole('button', { name: /^Confirm Top Up - / })
+    .filter({ visible: true });
+  const label = await confirm.innerText();
+  assert(label === 'Confirm Top Up - $999999999999.00', `the confirm button reads ${label}`);
+  await page.getByRole('radio', { name: 'PayPal', exact: true }).filter({ visible: true }).click();
+  await confirm.click();
+  await expectVisible(
+    page,
+    'The amount of $999999999999.00 has been successfully added to your wallet balance.',
+  );
+  await button(page, 'OK').click();
+  // $948.50 and $999999999999.00, to the cent.
+  await expectWalletTab(page, '$1000000000947.50', 'PayPal');
+  const shown = await page.locator('body').innerText();
+  for (const fault of ['Infinity', 'NaN', 'e+']) {
+    assert(!shown.includes(fault), `the Wallet tab shows no "${fault}"`);
+  }
+  await settle(page);
+  await screenshot(page, artifacts, 'top-up-limit-credited');
+}
+
 export default [
   { name: 'Wallet tab, receipt and history (light)', run: (ctx) => walletTab(ctx, 'light') },
   {
@@ -306,4 +342,5 @@ export default [
     colorScheme: 'dark',
     run: (ctx) => topUp(ctx, 'dark'),
   },
+  { name: 'top-up of 320 nines credits exactly what it confirms', run: topUpAtTheLimit },
 ];

@@ -15,6 +15,12 @@ export const KEYPAD_ROWS: readonly (readonly KeypadKey[])[] = [
   ['.', '0', 'delete'],
 ];
 
+/**
+ * Digits the keypad takes before the point. Twelve keep every amount, in cents, well inside
+ * what a number holds exactly, so the amount confirmed is the amount credited.
+ */
+export const MAX_WHOLE_DIGITS = 12;
+
 /** The amount text after one key; it is never empty and never starts with ".". */
 export function pressKey(text: string, key: KeypadKey): string {
   if (key === 'delete') return text.length <= 1 ? '0' : text.slice(0, -1);
@@ -22,13 +28,20 @@ export function pressKey(text: string, key: KeypadKey): string {
   if (text === '0' || text === START_AMOUNT_TEXT) return key;
   const point = text.indexOf('.');
   if (point !== -1 && text.length - point - 1 >= 2) return text;
+  // A further whole digit is not taken: the key does nothing.
+  if (point === -1 && text.length >= MAX_WHOLE_DIGITS) return text;
   return `${text}${key}`;
 }
 
-/** The amount as a number of dollars; a trailing "." is ignored ("12." is 12). */
+/**
+ * The amount as a number of dollars, read digit by digit in cents so that it is exactly
+ * what was typed; a trailing "." is ignored ("12." is 12).
+ */
 export function readAmount(text: string): number {
-  const amount = Number.parseFloat(text);
-  return Number.isNaN(amount) ? 0 : amount;
+  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text);
+  if (!match) return 0;
+  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return Number.isSafeInteger(cents) ? cents / 100 : 0;
 }
 
 export const isBelowMinimum = (amount: number) => !(amount >= MINIMUM_TOP_UP);

@@ -1,18 +1,16 @@
+import { formatCents, toCents } from '../../lib/money';
 import type { HistoryTabId } from './walletData';
 import type { WalletTransaction } from './types';
 
 /** How many rows the Wallet tab shows at most. */
 export const RECENT_ROWS = 5;
 
-/**
- * "$" and exactly two decimals, no thousands separator. Past 1e21 a number's own
- * text turns exponential, so such (keypad-typed) amounts are written out whole.
- */
+/** "$" and exactly two decimals of a dollar amount, no thousands separator, every digit. */
 export function formatMoney(amount: number): string {
-  if (Number.isFinite(amount) && Math.abs(amount) >= 1e21) {
-    return `$${BigInt(amount).toString()}.00`;
-  }
-  return `$${amount.toFixed(2)}`;
+  const cents = toCents(amount);
+  if (Number.isSafeInteger(cents)) return formatCents(cents);
+  // Past what a number holds to the cent, its whole dollars are written out.
+  return `$${BigInt(Math.round(amount))}.00`;
 }
 
 export const isTopUp = (item: WalletTransaction) => item.type === 'topup';
@@ -99,7 +97,8 @@ export function creditTopUp(
 ): WalletState {
   const record = topUpTransaction(amount, methodName, now);
   return {
-    balance: state.balance + record.amount,
+    // In cents, so that the balance grows by exactly the amount shown.
+    balance: (toCents(state.balance) + toCents(record.amount)) / 100,
     transactions: [record, ...state.transactions],
   };
 }

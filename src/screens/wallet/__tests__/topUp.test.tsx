@@ -65,7 +65,9 @@ describe('TopUpAmountScreen', () => {
   it.each([
     ['12.', 12],
     ['<7', 100.07],
-    ['12345678901234567890', 12345678901234567000],
+    // Twelve digits before the point at most: further ones are not taken.
+    ['12345678901234567890', 123456789012],
+    ['9'.repeat(13), 999999999999],
   ])('the keys %j pass %p', (keys, amount) => {
     const { navigationRef } = renderScreen('TopUpAmountScreen', TopUpAmountScreen);
     typeKeys(keys);

@@ -12,6 +12,7 @@ import {
   successMessage,
   type KeypadKey,
 } from '../topUpRules';
+import { creditTopUp, formatMoney } from '../walletRules';
 
 /** Keys written as a string; "<" is the delete key. */
 const typeKeys = (start: string, keys: string) =>
@@ -52,7 +53,10 @@ describe('the keypad', () => {
     ['12', '.', '12.'],
     ['12.', '.', '12.'],
     ['7', '.5<<', '7'],
-    ['0', '12345678901234567890', '12345678901234567890'],
+    ['0', '12345678901234567890', '123456789012'],
+    ['0', '1234567890123.45', '123456789012.45'],
+    ['0', '123456789012<3', '123456789013'],
+    ['0', '9'.repeat(320), '999999999999'],
   ])('on %j the keys %j make %j', (start, keys, result) => {
     expect(typeKeys(start, keys)).toBe(result);
   });
@@ -65,10 +69,25 @@ describe('the keypad', () => {
     ['0', 0, true],
     ['0.', 0, true],
     ['12.', 12, false],
-    ['12345678901234567890', 12345678901234567000, false],
+    ['999999999999.99', 999999999999.99, false],
+    ['000', 0, true],
   ])('%j reads as %p (below the minimum: %s)', (text, amount, below) => {
     expect(readAmount(text)).toBe(amount);
     expect(isBelowMinimum(readAmount(text))).toBe(below);
+  });
+
+  it.each([
+    ['9'.repeat(320), '$999999999999.00', '$1000000000947.50'],
+    [`${'9'.repeat(12)}.99`, '$999999999999.99', '$1000000000948.49'],
+    [`${'1'.repeat(11)}.01`, '$11111111111.01', '$11111112059.51'],
+    ['12.', '$12.00', '$960.50'],
+    ['5.07', '$5.07', '$953.57'],
+  ])('the keys %s confirm %s and grow $948.50 to %s', (keys, confirmed, balance) => {
+    const amount = readAmount(typeKeys(START_AMOUNT_TEXT, keys));
+    expect(confirmLabel(amount)).toBe(`Confirm Top Up - ${confirmed}`);
+    const after = creditTopUp({ balance: 948.5, transactions: [] }, amount, 'PayPal', 1);
+    expect(formatMoney(after.balance)).toBe(balance);
+    expect(formatMoney(after.transactions[0]?.amount ?? NaN)).toBe(confirmed);
   });
 
   it('shrinks long amounts, keeping short ones at full size', () => {
