@@ -19,6 +19,7 @@ import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from 
 import { ItemTransaction } from './ItemTransaction';
 import { ModalTransactionDetail } from './ModalTransactionDetail';
 import { WALLET_TINT } from './tints';
+import { amountFontSize } from './topUpRules';
 import type { OnTopUpSuccess, WalletTransaction } from './types';
 import {
   INITIAL_TRANSACTIONS,
@@ -53,6 +54,7 @@ export function WalletScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const rows = useMemo(() => recentRows(wallet.transactions, query), [wallet.transactions, query]);
+  const balance = formatMoney(wallet.balance);
 
   useEffect(
     () => () => {
@@ -160,12 +162,16 @@ export function WalletScreen() {
             <View style={styles.grow}>
               <Text style={styles.balanceLabel}>Your balance</Text>
               <Text
-                style={styles.balance}
+                // The web cannot fit text by itself: a long balance is drawn smaller.
+                style={[
+                  styles.balance,
+                  { fontSize: amountFontSize(balance, theme.fontSize.h2, 9) },
+                ]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 testID="wallet-balance"
               >
-                {formatMoney(wallet.balance)}
+                {balance}
               </Text>
             </View>
             <Pressable

@@ -46,9 +46,11 @@ export function readAmount(text: string): number {
 
 export const isBelowMinimum = (amount: number) => !(amount >= MINIMUM_TOP_UP);
 
-/** Long amounts shrink so that the one-line text keeps more of its digits in view. */
-export function amountFontSize(text: string, base: number): number {
-  const fits = 7;
+/**
+ * Long amounts shrink so that the one-line text keeps more of its digits in view; `fits` is
+ * how many characters the line holds at the full size.
+ */
+export function amountFontSize(text: string, base: number, fits = 7): number {
   if (text.length <= fits) return base;
   return Math.max(Math.round(base * 0.4), Math.round((base * fits) / text.length));
 }

@@ -69,7 +69,7 @@ function OrderLine({ line }: { line: CheckoutLine }) {
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Edit item"
+              accessibilityLabel={`Edit ${line.name}`}
               hitSlop={8}
               style={({ pressed }) => pressed && card.pressed}
             >

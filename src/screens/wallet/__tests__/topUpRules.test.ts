@@ -95,6 +95,9 @@ describe('the keypad', () => {
     expect(amountFontSize('1234567', 44)).toBe(44);
     expect(amountFontSize('12345678901234', 44)).toBe(22);
     expect(amountFontSize('1'.repeat(200), 44)).toBe(18);
+    // The balance card's line holds nine characters at full size.
+    expect(amountFontSize('$948.50', 32, 9)).toBe(32);
+    expect(amountFontSize('$1000000000947.50', 32, 9)).toBe(17);
   });
 });
 
