@@ -64,6 +64,8 @@ async function runTest({ file, test, title }, browser) {
   try {
     context = await browser.newContext({
       ...PHONE_CONTEXT,
+      // A test may ask for its own window, pixel density or reduced motion.
+      ...test.context,
       colorScheme: test.colorScheme ?? 'light',
     });
     page = await context.newPage();

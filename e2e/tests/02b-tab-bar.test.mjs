@@ -1,8 +1,8 @@
-import { assert, enterApp, openTab, screenshot, tabButton } from '../lib.mjs';
+import { assert, enterApp, openTab, screenshot, tabButton, waitUntil } from '../lib.mjs';
 
 const TABS = ['Home', 'Store', 'Wallet', 'Order', 'Account'];
 const WIDTH = 390;
-const centreOf = (name) => (TABS.indexOf(name) + 0.5) * (WIDTH / TABS.length);
+const centreOf = (name, width = WIDTH) => (TABS.indexOf(name) + 0.5) * (width / TABS.length);
 
 /**
  * Presses a tab while recording, frame by frame for 700 ms, the circle's centre and the
@@ -90,18 +90,110 @@ async function focusedTabStays({ page }) {
   assert((await tabButton(page, 'Home').getAttribute('aria-selected')) === 'true', 'still Home');
 }
 
-async function keepsStartWidth({ page }) {
+/**
+ * The bar as drawn: its background's width, the circle's centre and, for each tab, its box and
+ * whether its label is whole (not wider than its own box, inside its tab and the window).
+ */
+function barState(page) {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    const circle = bar.querySelector('[data-testid="tab-bar-circle"]').getBoundingClientRect();
+    const tabs = [...bar.querySelectorAll('[role="tab"]')].map((tab) => {
+      const name = tab.getAttribute('aria-label');
+      const box = tab.getBoundingClientRect();
+      const label = [...tab.querySelectorAll('*')].find(
+        (node) => node.childElementCount === 0 && node.textContent === name,
+      );
+      const text = label.getBoundingClientRect();
+      const whole =
+        label.scrollWidth <= label.clientWidth &&
+        label.scrollHeight <= label.clientHeight &&
+        text.left >= box.left - 0.5 &&
+        text.right <= box.right + 0.5 &&
+        text.top >= box.top &&
+        text.bottom <= Math.min(box.bottom, innerHeight) + 0.5;
+      return { name, left: box.left, width: box.width, whole };
+    });
+    return {
+      window: innerWidth,
+      canvas: Number(bar.querySelector('svg').getAttribute('width')),
+      circle: circle.left + circle.width / 2,
+      tabs,
+    };
+  });
+}
+
+/** The bar spans the window in five equal tabs, every label whole, the circle over `shown`. */
+async function assertBarFits(page, shown, what) {
+  const bar = await barState(page);
+  const width = bar.window;
+  assert(bar.canvas === width, `${what}: the background is ${bar.canvas} wide on ${width}`);
+  const centre = centreOf(shown, width);
+  assert(Math.abs(bar.circle - centre) < 1, `${what}: the circle at ${bar.circle}, not ${centre}`);
+  for (const [index, tab] of bar.tabs.entries()) {
+    assert(Math.abs(tab.width - width / 5) < 1, `${what}: ${tab.name} is ${tab.width} wide`);
+    assert(Math.abs(tab.left - (index * width) / 5) < 1, `${what}: ${tab.name} at ${tab.left}`);
+    assert(tab.whole, `${what}: the label ${tab.name} is cut`);
+  }
+}
+
+async function resizeTo(page, width, height) {
+  await page.setViewportSize({ width, height });
+  await waitUntil(
+    () => page.evaluate((w) => innerWidth === w, width),
+    `the window is ${width} wide`,
+  );
+  // A redraw, and time the circle would take to slide if it slid (it jumps).
+  await page.waitForTimeout(350);
+}
+
+async function followsTheWindow({ page, artifacts }) {
   await enterApp(page);
   await openTab(page, 'Wallet');
   await page.waitForTimeout(400);
-  await page.setViewportSize({ width: 600, height: 844 });
-  await page.waitForTimeout(300);
-  const canvas = await page
-    .locator('[data-testid="tab-bar"] svg')
-    .evaluate((node) => node.getAttribute('width'));
-  assert(canvas === String(WIDTH), `the background keeps the start width, not ${canvas}`);
-  const row = await tabButton(page, 'Account').boundingBox();
-  assert(row.x + row.width > 590, 'the tab row follows the new width');
+  await assertBarFits(page, 'Wallet', '390 × 844');
+  for (const [width, height] of [
+    [844, 844],
+    [390, 844],
+    [1280, 800],
+    [844, 390],
+    [390, 844],
+  ]) {
+    await resizeTo(page, width, height);
+    await assertBarFits(page, 'Wallet', `${width} × ${height}`);
+  }
+  // Still a working bar at the new size: the circle goes to the next tab pressed.
+  await resizeTo(page, 844, 390);
+  await openTab(page, 'Order');
+  await page.waitForTimeout(400);
+  await assertBarFits(page, 'Order', 'Order at 844 × 390');
+  await openTab(page, 'Home');
+  for (const width of [320, 390, 844, 1280]) {
+    await resizeTo(page, width, 844);
+    await assertBarFits(page, 'Home', `Home at ${width}`);
+    await screenshot(page, artifacts, `tab-bar-${width}`);
+  }
+}
+
+/** Opens the app at the given size, then sweeps the window's width from 320 to 1280. */
+async function noLabelCut({ page }, [width, height]) {
+  await page.setViewportSize({ width, height });
+  await page.reload({ waitUntil: 'load' });
+  await enterApp(page);
+  await openTab(page, 'Account');
+  await page.waitForTimeout(400);
+  await assertBarFits(page, 'Account', `opened at ${width} × ${height}`);
+  for (let sweep = 320; sweep <= 1280; sweep += 80) {
+    await resizeTo(page, sweep, height);
+    await assertBarFits(page, 'Account', `opened at ${width} × ${height}, now ${sweep} wide`);
+  }
+}
+
+async function largeText({ page, artifacts }) {
+  await enterApp(page);
+  await page.waitForTimeout(400);
+  await assertBarFits(page, 'Home', '200% text');
+  await screenshot(page, artifacts, 'tab-bar-200-text');
 }
 
 export default [
@@ -112,5 +204,20 @@ export default [
     run: (c) => eachTab(c, 'dark'),
   },
   { name: 'a press on the shown tab changes nothing', run: focusedTabStays },
-  { name: 'the bar keeps the width read at start', run: keepsStartWidth },
+  { name: 'the bar, notch and circle follow the window as it changes', run: followsTheWindow },
+  ...[
+    [320, 568],
+    [375, 667],
+    [820, 1180],
+    [1280, 800],
+  ].map((size) => ({
+    name: `no tab label is cut, opened at ${size.join(' × ')} and from 320 to 1280 wide`,
+    run: (c) => noLabelCut(c, size),
+  })),
+  {
+    // What 200% zoom makes of a 390 px phone.
+    name: 'no tab label is cut at 200% text',
+    context: { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 },
+    run: largeText,
+  },
 ];

@@ -1,10 +1,13 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { createContext, memo, useContext, useEffect, useMemo } from 'react';
 import {
-  Dimensions,
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import React, { createContext, memo, useContext, useEffect, useMemo, useRef } from 'react';
+import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -22,11 +25,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useThemedStyles } from '../components';
 import { moderateScale, useAppTheme, verticalScale, type AppTheme } from '../theme';
 import { startOnAnimationFrame } from './frameStart';
-import { Icons } from './Icons';
-import { tabBarPath, tabCentre, type TabBarGeometry } from './tabBarGeometry';
-
-// Read once, as the router loads: the background and the circle keep this width for the run.
-const width = Dimensions.get('window').width;
+import { GLYPH_SIZE, Icons } from './Icons';
+import { tabBarLayout, tabBarPath, tabCentre, type TabBarGeometry } from './tabBarGeometry';
 
 export const CURVE_WIDTH = moderateScale(40);
 export const CURVE_DEPTH = moderateScale(40);
@@ -35,6 +35,8 @@ export const CP2X = moderateScale(15);
 const INDICATOR_SIZE = moderateScale(45);
 export const INDICATOR_RADIUS = INDICATOR_SIZE / 2;
 export const SLIDE_MS = 300;
+const TAB_PAD_TOP = moderateScale(10);
+const GLYPH_GAP = moderateScale(3);
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -42,37 +44,47 @@ export function BottomTabBarItem({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  const height = verticalScale(45 + insets.bottom);
-  const tabWidth = width / state.routes.length;
+  // The window's size as it is now: a rotation, a split screen or a resized browser redraws it.
+  const { width, fontScale } = useWindowDimensions();
+  const labels = state.routes.map((route) => route.name);
+  const { tabWidth, height, labelSize, labelLineHeight } = tabBarLayout(width, labels, fontScale, {
+    minHeight: verticalScale(45 + insets.bottom),
+    bottomInset: insets.bottom,
+    padTop: TAB_PAD_TOP,
+    glyph: GLYPH_SIZE,
+    gap: GLYPH_GAP,
+    caption: theme.fontSize.caption,
+  });
 
-  // Starts under the first tab whichever tab is focused, then slides to the focused one.
+  // The screens keep their last rows and focused controls clear of the bar's real height.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  useEffect(() => reportHeight?.(height), [reportHeight, height]);
+
+  // Starts under the first tab whichever tab is focused, then slides to the focused one; when
+  // the window's width changes it stays on the focused tab, without sliding.
   const tabCenter = useSharedValue(tabWidth / 2);
-  useEffect(
-    () =>
-      startOnAnimationFrame(() => {
-        tabCenter.value = withTiming(tabCentre(state.index, tabWidth), { duration: SLIDE_MS });
-      }),
-    [state.index, tabWidth, tabCenter],
-  );
+  const slidFor = useRef(tabWidth);
+  useEffect(() => {
+    const target = tabCentre(state.index, tabWidth);
+    if (slidFor.current !== tabWidth) {
+      slidFor.current = tabWidth;
+      tabCenter.value = target;
+      return undefined;
+    }
+    return startOnAnimationFrame(() => {
+      tabCenter.value = withTiming(target, { duration: SLIDE_MS });
+    });
+  }, [state.index, tabWidth, tabCenter]);
 
-  const geometry = useMemo<TabBarGeometry>(
-    () => ({
-      width,
-      height,
-      curveWidth: CURVE_WIDTH,
-      curveDepth: CURVE_DEPTH,
-      cp1x: CP1X,
-      cp2x: CP2X,
-    }),
-    [height],
-  );
+  const labelStyle = { fontSize: labelSize, lineHeight: labelLineHeight };
   const focusedName = state.routes[state.index]?.name ?? '';
 
   return (
     <View style={[styles.box, { height }]} testID="tab-bar">
       <NotchedBackground
         tabCenter={tabCenter}
-        geometry={geometry}
+        width={width}
+        height={height}
         color={theme.colors.navbar.background}
         style={styles.canvas}
       />
@@ -99,7 +111,8 @@ export function BottomTabBarItem({ state, navigation }: BottomTabBarProps) {
               {/* The focused tab keeps its place but shows through the circle instead. */}
               <View style={[styles.tabContent, focused && styles.hidden]}>
                 <Icons label={route.name} />
-                <Text style={styles.label} numberOfLines={1}>
+                {/* Sized to fit its tab above: the reader's text size is already in it. */}
+                <Text style={[styles.label, labelStyle]} numberOfLines={1} allowFontScaling={false}>
                   {route.name}
                 </Text>
               </View>
@@ -120,20 +133,36 @@ const FocusedTabContext = createContext('');
 
 const NotchedBackground = memo(function NotchedBackground({
   tabCenter,
-  geometry,
+  width,
+  height,
   color,
   style,
 }: {
   tabCenter: SharedValue<number>;
-  geometry: TabBarGeometry;
+  width: number;
+  height: number;
   color: string;
   style: StyleProp<ViewStyle>;
 }) {
+  const geometry = useMemo<TabBarGeometry>(
+    () => ({
+      width,
+      height,
+      curveWidth: CURVE_WIDTH,
+      curveDepth: CURVE_DEPTH,
+      cp1x: CP1X,
+      cp2x: CP2X,
+    }),
+    [width, height],
+  );
   const pathProps = useAnimatedProps(() => ({ d: tabBarPath(tabCenter.value, geometry) }));
+  // Only a drawing: nothing for a screen reader to read.
   return (
-    <Svg width={geometry.width} height={geometry.height + 10} style={style}>
-      <AnimatedPath animatedProps={pathProps} fill={color} />
-    </Svg>
+    <View style={style} aria-hidden>
+      <Svg width={geometry.width} height={geometry.height + 10}>
+        <AnimatedPath animatedProps={pathProps} fill={color} />
+      </Svg>
+    </View>
   );
 });
 
@@ -148,7 +177,8 @@ const Circle = memo(function Circle({
     transform: [{ translateX: tabCenter.value - INDICATOR_RADIUS }],
   }));
   return (
-    <Animated.View style={[style, offset]} testID="tab-bar-circle">
+    // The focused tab says itself; its copy in the circle is only drawn.
+    <Animated.View style={[style, offset]} testID="tab-bar-circle" aria-hidden>
       <FocusedGlyph />
     </Animated.View>
   );

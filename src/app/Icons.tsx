@@ -24,14 +24,17 @@ export function tabGlyph(label: string): TabGlyph {
   }
 }
 
+export const GLYPH_SIZE = scale(17);
+
 export function Icons({ label }: { label: string }) {
   const theme = useAppTheme();
   const glyph = tabGlyph(label);
-  const size = scale(17);
+  const size = GLYPH_SIZE;
   const color = theme.colors.text.white;
+  // A glyph is a letter of an icon font: the tab's name says what it means.
   return glyph.set === 'Octicons' ? (
-    <Octicons name={glyph.name} size={size} color={color} />
+    <Octicons name={glyph.name} size={size} color={color} aria-hidden />
   ) : (
-    <FontAwesome5 name={glyph.name} size={size} color={color} solid />
+    <FontAwesome5 name={glyph.name} size={size} color={color} solid aria-hidden />
   );
 }

@@ -7,7 +7,7 @@ import { renderScreen, Providers } from '../../testing/renderScreen';
 import { BottomTabBarItem, INDICATOR_RADIUS } from '../BottomTabBarItem';
 import { tabGlyph } from '../Icons';
 import { MainApp } from '../MainApp';
-import { tabBarPath, tabCentre } from '../tabBarGeometry';
+import { LABEL_MAX_SCALE, tabBarLayout, tabBarPath, tabCentre } from '../tabBarGeometry';
 
 jest.useFakeTimers();
 
@@ -33,6 +33,51 @@ describe('tabBarPath', () => {
   ])('tab %d of five on 390 is centred at %d', (index, centre) =>
     expect(tabCentre(index, 78)).toBe(centre),
   );
+});
+
+describe('tabBarLayout', () => {
+  const TABS = ['Home', 'Store', 'Wallet', 'Order', 'Account'];
+  // Lengths of a 390 px phone; "Account" in Poppins Medium is 4.2 em wide.
+  const sizes = { minHeight: 56, bottomInset: 0, padTop: 10, glyph: 19, gap: 3, caption: 12 };
+  const accountWidth = (labelSize: number) => 4.2 * labelSize;
+
+  it.each(
+    [195, 320, 375, 390, 820, 844, 1280].flatMap((width) => [1, 1.3, 2].map((fs) => [width, fs])),
+  )(
+    'at %d px and text at %dx: five equal tabs, the longest label whole, the bar holds it',
+    (width, fontScale) => {
+      const layout = tabBarLayout(width, TABS, fontScale, sizes);
+      expect(layout.tabWidth * 5).toBeCloseTo(width);
+      expect(accountWidth(layout.labelSize)).toBeLessThanOrEqual(layout.tabWidth - 2);
+      expect(layout.labelSize).toBeLessThanOrEqual(12 * Math.min(fontScale, LABEL_MAX_SCALE));
+      expect(layout.labelLineHeight).toBeGreaterThanOrEqual(layout.labelSize * 1.4);
+      expect(layout.height).toBeGreaterThanOrEqual(10 + 19 + 3 + layout.labelLineHeight);
+      expect(layout.height).toBeGreaterThanOrEqual(56);
+    },
+  );
+
+  it.each([
+    ['a phone at 100%', 390, 1, 12, 56],
+    ['a wide window at 100%', 1280, 1, 12, 56],
+    ['a phone at 130%', 390, 1.3, 15.6, 59],
+    ['a phone at 200%, as large as fits', 390, 2, 16.52, 60],
+  ])('%s: labels at %d px wide and %d×, %d px, the bar %d px', (_c, width, fs, size, height) => {
+    const layout = tabBarLayout(width, TABS, fs, sizes);
+    expect(layout.labelSize).toBeCloseTo(size);
+    expect(layout.height).toBe(height);
+  });
+
+  it('shrinks the labels to fit a narrow window rather than cut them', () => {
+    const { labelSize } = tabBarLayout(195, TABS, 1, sizes);
+    expect(labelSize).toBeLessThan(12);
+    expect(labelSize).toBeGreaterThan(7);
+  });
+
+  it('keeps the bottom inset under the tabs', () => {
+    const bare = tabBarLayout(390, TABS, 2, sizes);
+    const inset = tabBarLayout(390, TABS, 2, { ...sizes, bottomInset: 34, minHeight: 90 });
+    expect(inset.height).toBe(Math.max(90, bare.height + 34));
+  });
 });
 
 describe('tabGlyph', () => {
@@ -103,9 +148,10 @@ describe('MainApp', () => {
     expect(selectedTabs()).toEqual(['Order']);
     const tabWidth = Dimensions.get('window').width / 5;
     const circleCentre = () => {
-      const [shift] = getAnimatedStyle(screen.getByTestId('tab-bar-circle')).transform as [
-        { translateX: number },
-      ];
+      const [shift] = getAnimatedStyle(
+        // Only drawn: screen readers skip it.
+        screen.getByTestId('tab-bar-circle', { includeHiddenElements: true }),
+      ).transform as [{ translateX: number }];
       return shift.translateX + INDICATOR_RADIUS;
     };
     expect(circleCentre()).toBeCloseTo(tabWidth / 2);
