@@ -208,3 +208,23 @@ export async function waitUntil(condition, what, timeout = 10000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** The widths of the banner's first two dots: the page shown has the wide one. */
+export const bannerDots = (page) =>
+  page.evaluate(() =>
+    [0, 1].map((i) => {
+      const dot = document.querySelector(`[data-testid="banner-dot-${i}"]`);
+      return dot ? dot.getBoundingClientRect().width : 0;
+    }),
+  );
+
+/** Polls until the given dot is the wide one; returns the ms it took. */
+export async function waitForWideDot(page, index, timeout) {
+  const start = Date.now();
+  while (Date.now() - start < timeout) {
+    const widths = await bannerDots(page);
+    if (widths[index] > widths[1 - index]) return Date.now() - start;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`dot ${index} never became the wide one (${await bannerDots(page)})`);
+}

@@ -1,6 +1,7 @@
 import {
   STORES,
   assert,
+  bannerDots,
   buttonStartingWith,
   enterApp,
   expectVisible,
@@ -8,6 +9,7 @@ import {
   receivesClicks,
   screenshot,
   tabButton,
+  waitForWideDot,
   waitUntil,
 } from '../lib.mjs';
 
@@ -21,25 +23,6 @@ const FEATURED = [
 async function openHome({ page }) {
   await enterApp(page);
   await expectVisible(page, 'Good morning, Torvin!');
-}
-
-const dotWidths = (page) =>
-  page.evaluate(() =>
-    [0, 1].map((i) => {
-      const dot = document.querySelector(`[data-testid="banner-dot-${i}"]`);
-      return dot ? dot.getBoundingClientRect().width : 0;
-    }),
-  );
-
-/** Polls until the given dot is the wide one; returns the ms it took. */
-async function waitForWideDot(page, index, timeout) {
-  const start = Date.now();
-  while (Date.now() - start < timeout) {
-    const widths = await dotWidths(page);
-    if (widths[index] > widths[1 - index]) return Date.now() - start;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`dot ${index} never became the wide one (${await dotWidths(page)})`);
 }
 
 /**
@@ -93,11 +76,13 @@ async function homeShowsItsRows(ctx, mode) {
     (await buttonStartingWith(page, 'Butter Almond Croissant').count()) === 0,
     'only four products are featured',
   );
-  const [first, second] = await dotWidths(page);
+  const [first, second] = await bannerDots(page);
   assert(first > second, `the first dot starts wide (${first}, ${second})`);
 
   if (mode === 'light') {
-    // The banner turns by itself, every 5 s, and loops back to the first page.
+    // The banner turns by itself, every 5 s, and loops back to the first page (with no
+    // pointer over it: a pointer holds it still).
+    await page.mouse.move(5, 5);
     await waitForWideDot(page, 1, 8000);
     const turnedAfter = Date.now() - shownAt;
     assert(turnedAfter > 3500 && turnedAfter < 7500, `second page came after ${turnedAfter} ms`);

@@ -1,16 +1,20 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
-  Dimensions,
+  AccessibilityInfo,
   Image,
+  Platform,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import {
   runOnJS,
   useAnimatedReaction,
+  useReducedMotion,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -26,9 +30,10 @@ import { Badges } from './Badges';
 import { pictureSource } from '../../lib/picture';
 import type { HomeBanner } from './types';
 
-// Read once when the module loads: the pages keep this width if the window changes.
-const PAGE_WIDTH = Dimensions.get('window').width;
-const PAGE_HEIGHT = verticalScale(170);
+const BOX_HEIGHT = verticalScale(170);
+const CARD_HEIGHT = verticalScale(160);
+// Room kept above and below a page's content when larger text makes it taller than the card.
+const CONTENT_ROOM = verticalScale(12);
 export const BANNER_INTERVAL_MS = 5000;
 
 // A mostly vertical drag belongs to the page's scroll view, not to the banner
@@ -46,14 +51,32 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
   const styles = useThemedStyles(createStyles);
   const [activeIndex, setActiveIndex] = useState(0);
   const scrollOffset = useSharedValue(0);
+  // Pages are as wide as the window is now, so they stay whole after a resize or a rotation.
+  const { width: pageWidth } = useWindowDimensions();
+  const { held, holdProps } = useHold();
+  const reducedMotion = useReducedMotion();
+  const screenReaderOn = useScreenReaderOn();
+  const turnsByItself = !reducedMotion && !screenReaderOn && !held;
+
+  // Larger text makes a page's content taller: every card grows to hold the tallest.
+  const [contentHeights, setContentHeights] = useState<Record<number, number>>({});
+  const grow = Math.max(
+    0,
+    ...Object.values(contentHeights).map((h) => h + 2 * CONTENT_ROOM - CARD_HEIGHT),
+  );
+  const measure = useCallback((index: number, event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setContentHeights((now) => (now[index] === height ? now : { ...now, [index]: height }));
+  }, []);
+  const box = { width: pageWidth, height: BOX_HEIGHT + grow };
 
   const renderPage = useCallback(
-    ({ item, relativeProgress }: CarouselRenderItemInfo<HomeBanner>) => (
-      <BannerPage position={relativeProgress} style={styles.page}>
+    ({ item, index, relativeProgress }: CarouselRenderItemInfo<HomeBanner>) => (
+      <BannerPage position={relativeProgress} style={[styles.page, { height: CARD_HEIGHT + grow }]}>
         {item.image ? (
           <Image source={pictureSource(item.image)} style={styles.picture} resizeMode="cover" />
         ) : null}
-        <View style={styles.content}>
+        <View style={styles.content} onLayout={(event) => measure(index, event)}>
           <Badges />
           <Gap height={verticalScale(5)} />
           <Text style={styles.title}>{item.title}</Text>
@@ -67,20 +90,20 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
         </View>
       </BannerPage>
     ),
-    [styles],
+    [styles, grow, measure],
   );
 
   return (
     <View style={styles.outer}>
-      <View style={styles.box}>
+      <View style={box} testID="banner" {...holdProps}>
         <Carousel
           data={data}
           renderItem={renderPage}
           keyExtractor={(item, index) => `${item.id}-${index}`}
-          style={styles.box}
-          itemSize={PAGE_WIDTH}
+          style={box}
+          itemSize={pageWidth}
           loop
-          autoplay
+          autoplay={turnsByItself}
           autoplayInterval={BANNER_INTERVAL_MS}
           snapMode="page"
           scrollOffsetValue={scrollOffset}
@@ -88,7 +111,7 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
           onConfigurePanGesture={configurePan}
         />
       </View>
-      <View style={styles.dots}>
+      <View style={[styles.dots, { top: BOX_HEIGHT + grow + verticalScale(15) }]}>
         {data.map((item, index) => (
           <View
             key={`${item.id}-${index}`}
@@ -99,6 +122,45 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
       </View>
     </View>
   );
+}
+
+/**
+ * The banner holds still while it has the keyboard's focus, a pointer over it or a finger on
+ * it: a page turning away would take its focused control out of reach and the reader's place.
+ */
+function useHold() {
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const holdProps = {
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onPointerEnter: () => setHovered(true),
+    onPointerLeave: () => setHovered(false),
+    onTouchStart: () => setTouched(true),
+    onTouchEnd: () => setTouched(false),
+    onTouchCancel: () => setTouched(false),
+  };
+  return { held: focused || hovered || touched, holdProps };
+}
+
+/**
+ * On phones a screen reader's focus gives no event to hold on, so the banner never turns by
+ * itself while one runs. The web cannot tell (its answer is always yes): focus holds it there.
+ */
+function useScreenReaderOn() {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled().then((now) => live && setOn(now));
+    const listener = AccessibilityInfo.addEventListener('screenReaderChanged', setOn);
+    return () => {
+      live = false;
+      listener.remove();
+    };
+  }, []);
+  return on;
 }
 
 /**
@@ -135,10 +197,8 @@ function BannerPage({
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     outer: { alignItems: 'center', marginBottom: verticalScale(20) },
-    box: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
     page: {
       margin: scale(10),
-      height: verticalScale(160),
       borderRadius: theme.radius.lg,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: theme.colors.ui.border,
@@ -156,15 +216,18 @@ const createStyles = (theme: AppTheme) =>
       fontSize: theme.fontSize.h5,
       lineHeight: theme.fontSize.h5 * 1.35,
     },
+    // At least this wide, and wider when larger text needs it: the words stay whole.
     shopNow: {
-      width: scale(120),
-      paddingHorizontal: 0,
+      minWidth: scale(120),
+      paddingHorizontal: scale(12),
       paddingVertical: verticalScale(7),
     },
-    shopNowText: { color: theme.colors.text.white },
+    shopNowText: {
+      color: theme.colors.text.white,
+      lineHeight: Math.ceil(theme.fontSize.bodySmall * 1.5),
+    },
     dots: {
       position: 'absolute',
-      top: PAGE_HEIGHT + verticalScale(15),
       left: 0,
       right: 0,
       flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Providers, renderTab } from '../../../testing/renderScreen';
@@ -11,6 +12,11 @@ import type { HomeBanner } from '../types';
 
 // The banner turns on a timer; keep every timer fake for the whole file.
 jest.useFakeTimers();
+// The reduced-motion setting is read once at start: each test sets its own.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { __esModule: true, ...actual, useReducedMotion: jest.fn(() => false) };
+});
 
 const banners = (count: number): HomeBanner[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Banner ${i + 1}` }));
@@ -139,5 +145,56 @@ describe('SlideBanner', () => {
         screen.getAllByText(item.title, { includeHiddenElements: true }).length,
       ).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('SlideBanner holds still', () => {
+  const autoplay = () => screen.UNSAFE_getByType(Carousel).props.autoplay;
+  const renderBanner = () =>
+    render(
+      <Providers>
+        <SlideBanner data={banners(2)} />
+      </Providers>,
+    );
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.mocked(Reanimated.useReducedMotion).mockReturnValue(false);
+  });
+
+  it.each([
+    ['focus is inside it', 'focus', 'blur'],
+    ['a pointer is over it', 'pointerEnter', 'pointerLeave'],
+    ['a finger is on it', 'touchStart', 'touchEnd'],
+    ['a touch is cancelled', 'touchStart', 'touchCancel'],
+  ])('while %s, and turns again after', (_case, begin, end) => {
+    renderBanner();
+    expect(autoplay()).toBe(true);
+    fireEvent(screen.getByTestId('banner'), begin);
+    expect(autoplay()).toBe(false);
+    fireEvent(screen.getByTestId('banner'), end);
+    expect(autoplay()).toBe(true);
+  });
+
+  it('while focus and a pointer are both on it, until both have gone', () => {
+    renderBanner();
+    fireEvent(screen.getByTestId('banner'), 'focus');
+    fireEvent(screen.getByTestId('banner'), 'pointerEnter');
+    fireEvent(screen.getByTestId('banner'), 'blur');
+    expect(autoplay()).toBe(false);
+    fireEvent(screen.getByTestId('banner'), 'pointerLeave');
+    expect(autoplay()).toBe(true);
+  });
+
+  it('always, under reduced motion', () => {
+    jest.mocked(Reanimated.useReducedMotion).mockReturnValue(true);
+    renderBanner();
+    expect(autoplay()).toBe(false);
+  });
+
+  it('always, while a screen reader runs on a phone', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    renderBanner();
+    await act(async () => {});
+    expect(autoplay()).toBe(false);
   });
 });
