@@ -88,6 +88,10 @@ async function focusedTabStays({ page }) {
     'the circle stays put',
   );
   assert((await tabButton(page, 'Home').getAttribute('aria-selected')) === 'true', 'still Home');
+  // The background, the circle and the glyphs are only drawn: a screen reader hears the tabs.
+  const heard = await page.getByTestId('tab-bar').ariaSnapshot();
+  const tabs = TABS.map((name) => `  - tab "${name}"${name === 'Home' ? ' [selected]' : ''}`);
+  assert(heard === ['- tablist:', ...tabs].join('\n'), `the bar reads as ${heard}`);
 }
 
 /**
@@ -203,7 +207,10 @@ export default [
     colorScheme: 'dark',
     run: (c) => eachTab(c, 'dark'),
   },
-  { name: 'a press on the shown tab changes nothing', run: focusedTabStays },
+  {
+    name: 'a press on the shown tab changes nothing; the bar reads as its tabs',
+    run: focusedTabStays,
+  },
   { name: 'the bar, notch and circle follow the window as it changes', run: followsTheWindow },
   ...[
     [320, 568],

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   AccessibilityInfo,
   Image,
@@ -68,7 +68,7 @@ export function SlideBanner({ data = [] }: SlideBannerProps) {
     const height = Math.ceil(event.nativeEvent.layout.height);
     setContentHeights((now) => (now[index] === height ? now : { ...now, [index]: height }));
   }, []);
-  const box = { width: pageWidth, height: BOX_HEIGHT + grow };
+  const box = useMemo(() => ({ width: pageWidth, height: BOX_HEIGHT + grow }), [pageWidth, grow]);
 
   const renderPage = useCallback(
     ({ item, index, relativeProgress }: CarouselRenderItemInfo<HomeBanner>) => (
