@@ -24,6 +24,7 @@ import { installPageScrollGuard } from './pageScroll';
 import { installPointerEventsFix } from './pointerEventsFix';
 import { quietNativeDriverNotice } from './webNotices';
 import { prepare } from './prepare';
+import { documentTitle } from './screenTitles';
 
 installPointerEventsFix();
 installModalRoleFix();
@@ -50,6 +51,11 @@ export const FONT_FACES = {
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
   ...Octicons.font,
+};
+
+// The window is named after the screen shown, never after its route's id.
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route?: { name: string; params?: object }) => documentTitle(route),
 };
 
 export function ThemedStatusBar() {
@@ -79,7 +85,7 @@ export function App() {
         <SafeAreaProvider>
           <ThemedStatusBar />
           <AlertHost>
-            <NavigationContainer>
+            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <PaperProvider>
                 <Router />
               </PaperProvider>

@@ -1,11 +1,15 @@
-// react-native-web names only the top one of several open modals a dialog, yet leaves
-// `aria-modal` on every one: a covered modal then claims to be modal without being a dialog,
-// which no role allows. This keeps the attribute on the dialog only, following the role as
-// react-native-web moves it from modal to modal.
+// react-native-web gives the dialog role only to the top one of several open modals, yet
+// leaves `aria-modal` on every one: a covered modal then claims to be modal without being a
+// dialog, which no role allows. This keeps the attribute on the dialog only, following the
+// role as react-native-web moves it from modal to modal. A modal that asks for an answer
+// (`data-dialog-role`, set by OverlayModal) takes the alert-dialog role in place of "dialog".
 const DIALOGS = ['dialog', 'alertdialog'];
 
 function mend(node: Element): void {
-  if (DIALOGS.includes(node.getAttribute('role') ?? '')) {
+  const role = node.getAttribute('role') ?? '';
+  if (DIALOGS.includes(role)) {
+    const wanted = node.getAttribute('data-dialog-role');
+    if (wanted && wanted !== role) node.setAttribute('role', wanted);
     if (node.getAttribute('aria-modal') !== 'true') node.setAttribute('aria-modal', 'true');
   } else if (node.hasAttribute('aria-modal')) {
     node.removeAttribute('aria-modal');

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale, type AppTheme } from '../theme';
+import { alertBackButton } from './alertRules';
 import { dismissAlert, subscribeAlerts, type AlertButton, type AlertRequest } from './alertStore';
 import { useLayerReachable } from './overlayLayers';
 import { OverlayModal } from './OverlayModal';
@@ -49,28 +50,31 @@ function AlertDialog({
   press: (button: AlertButton) => void;
   styles: ReturnType<typeof createStyles>;
 }) {
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  const back = alertBackButton(current.buttons);
+  const titleId = `app-alert-${current.id}-title`;
+  const messageId = `app-alert-${current.id}-message`;
   return (
     <OverlayModal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => (cancel ? press(cancel) : dismissAlert(current.id))}
+      // Escape and the back request press the button that stands for them, with its effect.
+      onRequestClose={() => (back ? press(back) : undefined)}
+      alert
+      labelledBy={titleId}
+      describedBy={current.message ? messageId : undefined}
     >
       <View style={styles.scrim}>
-        <View
-          style={styles.dialog}
-          // A dialog that asks for an answer: only such a role may be modal.
-          role="alertdialog"
-          aria-modal
-          accessibilityLabel={current.title}
-          testID="app-alert"
-        >
-          <Text style={styles.title}>{current.title}</Text>
+        <View style={styles.dialog} testID="app-alert">
+          <Text style={styles.title} nativeID={titleId}>
+            {current.title}
+          </Text>
           {current.message ? (
             // A long message (it may repeat what was typed) scrolls; the buttons stay in view.
             <ScrollView style={styles.messageBox}>
-              <Text style={styles.message}>{current.message}</Text>
+              <Text style={styles.message} nativeID={messageId}>
+                {current.message}
+              </Text>
             </ScrollView>
           ) : null}
           <View style={styles.buttons}>

@@ -27,6 +27,8 @@ interface SheetFrameProps {
   visible?: boolean;
   /** The system back request (and Escape on the web). */
   onRequestClose: () => void;
+  /** Names the sheet for assistive technology: its title. */
+  label: string;
   /** The dimmed window behind the sheet. */
   scrim?: string;
   /** Highest share of the window the sheet may take. */
@@ -39,6 +41,7 @@ interface SheetFrameProps {
 export function SheetFrame({
   visible = true,
   onRequestClose,
+  label,
   scrim = SHEET_TINT.backdrop,
   heightRatio = 0.9,
   testID,
@@ -54,6 +57,7 @@ export function SheetFrame({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      label={label}
     >
       {/* A field in the sheet stays above the keyboard. */}
       <KeyboardAvoidingView

@@ -6,6 +6,7 @@ import { ThemeProvider } from '../../theme';
 import { AppAlert } from '../alert';
 import { AlertHost } from '../AlertHost';
 import { clearAlertsForTest } from '../alertStore';
+import { requestCloseTopOverlay } from '../overlayLayers';
 import { Providers } from '../../testing/renderScreen';
 
 const originalOS = Platform.OS;
@@ -74,6 +75,45 @@ describe('AppAlert on the web', () => {
     expect(screen.queryByText('Second')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'its cancel-style button',
+      [{ text: 'Add Card' }, { text: 'Cancel', style: 'cancel' }],
+      'Cancel',
+    ],
+    ['its only button', [{ text: 'OK' }], 'OK'],
+  ] as const)(
+    'the back request (and Escape) presses %s, with its effect',
+    (_, buttons, pressed) => {
+      render(<Providers>{null}</Providers>);
+      const order: string[] = [];
+      act(() =>
+        AppAlert.alert(
+          'Logged Out',
+          undefined,
+          buttons.map((button) => ({ ...button, onPress: () => order.push(button.text) })),
+        ),
+      );
+      act(() => void requestCloseTopOverlay());
+      expect(order).toEqual([pressed]);
+      expect(screen.queryByText('Logged Out')).toBeNull();
+    },
+  );
+
+  it('the back request leaves an alert of several answers, none of them cancel, open', () => {
+    render(<Providers>{null}</Providers>);
+    const order: string[] = [];
+    act(() =>
+      AppAlert.alert('Choose', undefined, [
+        { text: 'Camera', onPress: () => order.push('camera') },
+        { text: 'Library', onPress: () => order.push('library') },
+      ]),
+    );
+    act(() => void requestCloseTopOverlay());
+    expect(order).toEqual([]);
+    expect(screen.getByText('Choose')).toBeTruthy();
   });
 
   it('styles the cancel button apart', () => {

@@ -25,9 +25,10 @@ export function AccountDialog({ visible, onRequestClose, label, children }: Acco
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      label={label}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={label}>
+        <View style={styles.card}>
           {children}
         </View>
       </View>

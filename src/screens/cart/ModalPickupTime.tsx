@@ -48,12 +48,10 @@ export function ModalPickupTime({
   const set = (patch: Partial<typeof state>) => setState((current) => ({ ...current, ...patch }));
 
   const choosing = state.step === 'choose';
+  const title = choosing ? 'Choose pick up time' : 'Set your pick up time';
   return (
-    <SheetFrame visible={visible} onRequestClose={close} heightRatio={0.9}>
-      <SheetHeader
-        title={choosing ? 'Choose pick up time' : 'Set your pick up time'}
-        onClose={close}
-      />
+    <SheetFrame visible={visible} onRequestClose={close} label={title} heightRatio={0.9}>
+      <SheetHeader title={title} onClose={close} />
       <View style={styles.body}>
         {choosing ? (
           <>

@@ -43,6 +43,7 @@ export function ModalCancelOrder({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      label="Cancel Order?"
     >
       <View style={styles.scrim}>
         <View style={styles.card} testID="cancel-dialog">

@@ -41,7 +41,7 @@ export function ModalLeaveReview({
   };
 
   return (
-    <SheetFrame onRequestClose={onClose} scrim={SCRIM} testID="review-sheet">
+    <SheetFrame onRequestClose={onClose} label="Rate & Review" scrim={SCRIM} testID="review-sheet">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Rate & Review

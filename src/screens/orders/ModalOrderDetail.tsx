@@ -47,7 +47,7 @@ export function ModalOrderDetail({
   };
 
   return (
-    <SheetFrame onRequestClose={onClose} scrim={SCRIM} testID="order-detail">
+    <SheetFrame onRequestClose={onClose} label="Order Details" scrim={SCRIM} testID="order-detail">
       <View style={styles.header}>
         <View style={styles.grow}>
           <Text style={styles.title} accessibilityRole="header">

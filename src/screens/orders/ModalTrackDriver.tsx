@@ -36,7 +36,13 @@ export function ModalTrackDriver({ visible, order, onClose }: ModalTrackDriverPr
   const view = trackView(order);
 
   return (
-    <OverlayModal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <OverlayModal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      label="Track Driver"
+    >
       <View style={styles.page} testID="track-driver">
         <View style={styles.map}>
           <Image

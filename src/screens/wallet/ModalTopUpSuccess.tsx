@@ -27,6 +27,7 @@ export function ModalTopUpSuccess({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      label="Top Up Successful!"
     >
       <View style={styles.scrim}>
         <View style={styles.card} testID="top-up-success">

@@ -48,6 +48,7 @@ export function ModalTransactionDetail({
     <SheetFrame
       visible={visible}
       onRequestClose={onClose}
+      label="Transaction Receipt"
       scrim={WALLET_TINT.receiptScrim}
       testID="transaction-receipt"
     >
