@@ -18,6 +18,8 @@ import { enableScreens } from 'react-native-screens';
 
 import { AlertHost, PaperProvider } from '../components';
 import { ThemeProvider, useAppTheme } from '../theme';
+import { BackButton } from './backButton';
+import { navigationRef } from './backRequest';
 import { Router } from './Router';
 import { installModalRoleFix } from './modalRoleFix';
 import { installPageScrollGuard } from './pageScroll';
@@ -85,11 +87,13 @@ export function App() {
         <SafeAreaProvider>
           <ThemedStatusBar />
           <AlertHost>
-            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
               <PaperProvider>
                 <Router />
               </PaperProvider>
             </NavigationContainer>
+            {/* After the container: its back handler is asked after this one. */}
+            <BackButton />
           </AlertHost>
         </SafeAreaProvider>
       </ThemeProvider>

@@ -59,7 +59,7 @@ function AlertDialog({
       visible
       animationType="fade"
       // Escape and the back request press the button that stands for them, with its effect.
-      onRequestClose={() => (back ? press(back) : undefined)}
+      onRequestClose={back ? () => press(back) : undefined}
       alert
       labelledBy={titleId}
       describedBy={current.message ? messageId : undefined}

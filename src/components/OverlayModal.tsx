@@ -6,8 +6,7 @@ import { ReachGate } from './ReachGate';
 
 /** What a dialog is called: a label of its own, or the id of the text that names it. */
 export type DialogName =
-  | { label: string; labelledBy?: undefined }
-  | { labelledBy: string; label?: undefined };
+  { label: string; labelledBy?: undefined } | { labelledBy: string; label?: undefined };
 
 export type OverlayModalProps = Omit<ModalProps, 'onRequestClose'> &
   DialogName & {

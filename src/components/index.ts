@@ -14,7 +14,13 @@ export { SearchBar } from './SearchBar';
 export { SearchToggle } from './SearchToggle';
 export { ReachGate } from './ReachGate';
 export { stackSceneReach, type StackReach } from './reachRules';
-export { useLayerReachable, useOverlayLayer } from './overlayLayers';
+export {
+  overlayCount,
+  requestCloseTopOverlay,
+  subscribeOverlays,
+  useLayerReachable,
+  useOverlayLayer,
+} from './overlayLayers';
 export { OverlayModal } from './OverlayModal';
 export { EmptyState } from './EmptyState';
 export { SheetFrame, SheetHeader, SheetIconButton } from './SheetFrame';

@@ -46,18 +46,21 @@ export function useOverlayLayer(open: boolean, onRequestClose?: () => void): boo
   return useLayerReachable(id);
 }
 
-/** Whether any sheet or dialog is open. */
-export function overlayOpen(): boolean {
-  return stack.length > 0;
+/** How many sheets and dialogs are open. */
+export function overlayCount(): number {
+  return stack.length;
 }
 
+/** Calls `listener` whenever an overlay opens or closes. */
+export const subscribeOverlays = subscribe;
+
 /**
- * The back request while an overlay is open: the top one closes through its own close path
- * (one without any stays). Returns whether an overlay was open to take the request.
+ * The back request while an overlay is open: the top one closes through its own close path.
+ * Returns whether it had one (an alert that waits for an answer has none and stays).
  */
 export function requestCloseTopOverlay(): boolean {
   const top = stack[stack.length - 1];
-  if (top === undefined) return false;
-  closers.get(top)?.();
-  return true;
+  const close = top === undefined ? undefined : closers.get(top);
+  close?.();
+  return close !== undefined;
 }

@@ -28,9 +28,7 @@ export function AccountDialog({ visible, onRequestClose, label, children }: Acco
       label={label}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {children}
-        </View>
+        <View style={styles.card}>{children}</View>
       </View>
     </OverlayModal>
   );

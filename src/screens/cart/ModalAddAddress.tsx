@@ -38,7 +38,12 @@ export function ModalAddAddress({
     placeholderTextColor: theme.colors.input.placeholder,
   };
   return (
-    <SheetFrame visible={visible} onRequestClose={onClose} label="Add Delivery Address" heightRatio={0.9}>
+    <SheetFrame
+      visible={visible}
+      onRequestClose={onClose}
+      label="Add Delivery Address"
+      heightRatio={0.9}
+    >
       <SheetHeader title="Add Delivery Address" onClose={onClose} />
       {/* The form shrinks above the keyboard and scrolls. */}
       <KeyboardAvoidingView

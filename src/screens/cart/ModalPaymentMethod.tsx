@@ -49,7 +49,12 @@ export function ModalPaymentMethod({
   };
 
   return (
-    <SheetFrame visible={visible} onRequestClose={onClose} label="Choose Payment Method" heightRatio={0.88}>
+    <SheetFrame
+      visible={visible}
+      onRequestClose={onClose}
+      label="Choose Payment Method"
+      heightRatio={0.88}
+    >
       <SheetHeader
         title="Choose Payment Method"
         onBack={onClose}

@@ -46,7 +46,12 @@ export function ModalVouchers({
   };
 
   return (
-    <SheetFrame visible={visible} onRequestClose={onClose} label="Vouchers Available" heightRatio={0.9}>
+    <SheetFrame
+      visible={visible}
+      onRequestClose={onClose}
+      label="Vouchers Available"
+      heightRatio={0.9}
+    >
       <SheetHeader title="Vouchers Available" onBack={onClose} />
       <View style={styles.search}>
         <Feather name="search" size={moderateScale(18)} color={theme.colors.text.tertiary} />
