@@ -93,6 +93,24 @@ async function browserBackSteps({ page, artifacts }) {
   await waitUntil(() => page.url() === 'about:blank', 'Back from Home left the app');
 }
 
+/** Back on the top-up success dialog completes the top-up, as its "OK" does. */
+async function backOnTopUpSuccess({ page }) {
+  await enterApp(page);
+  await openTab(page, 'Wallet');
+  await press(page.getByTestId('card-top-up'));
+  await expectVisible(page, 'Available balance: $948.50');
+  await press(button(page, 'Continue'));
+  await press(button(page, 'Confirm Top Up - $100.00'));
+  await expectVisible(page, 'Top Up Successful!');
+  await settle(page, 500);
+  await browserBack(page);
+  await waitUntil(async () => (await selectedTab(page)) === 'Wallet', 'the Wallet tab shows');
+  await expectVisible(page, '$1048.50');
+  assert((await page.getByTestId('top-up-amount').count()) === 0, 'both top-up screens are gone');
+  await browserBack(page);
+  await waitUntil(async () => (await selectedTab(page)) === 'Home', 'Back went to the Home tab');
+}
+
 /** Any path, typed or reloaded, opens the app at its start. */
 async function deepUrls({ page, url }) {
   await page.goto(`${url}ProductDetailscreen/deep/path?product=1#cart`);
@@ -147,6 +165,7 @@ async function escapeOnAlerts({ page }) {
 
 export default [
   { name: 'browser Back: sheet, screen, tab, then out of the app', run: browserBackSteps },
+  { name: 'browser Back on the top-up success credits the wallet', run: backOnTopUpSuccess },
   { name: 'a deep or reloaded URL starts the app', run: deepUrls },
   { name: 'Escape on an alert presses its button', run: escapeOnAlerts },
 ];
