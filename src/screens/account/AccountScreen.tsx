@@ -7,7 +7,7 @@ import {
   type CompositeNavigationProp,
   type NavigationProp,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useOptimistic, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,7 +79,13 @@ export function AccountScreen() {
     if (voucher) AppAlert.alert('Voucher Applied', voucherAppliedMessage(voucher.title));
   };
 
-  const handleToggleDarkMode = (on: boolean) => setTheme(on ? 'dark' : 'light');
+  // The switch moves at once; the app restyles behind it.
+  const [darkShown, showDark] = useOptimistic(themeMode === 'dark');
+  const handleToggleDarkMode = (on: boolean) =>
+    startTransition(() => {
+      showDark(on);
+      setTheme(on ? 'dark' : 'light');
+    });
 
   const handleConfirmLogout = () => {
     AppAlert.alert('Logged Out', 'You have been successfully logged out.', [
@@ -106,7 +112,7 @@ export function AccountScreen() {
   const darkSwitch = (
     <Switch
       accessibilityLabel="Dark Mode"
-      value={themeMode === 'dark'}
+      value={darkShown}
       onValueChange={handleToggleDarkMode}
       trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
       thumbColor={ACCOUNT_TINT.white}
