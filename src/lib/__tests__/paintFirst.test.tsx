@@ -18,7 +18,7 @@ function frames() {
   });
   jest
     .spyOn(globalThis, 'cancelAnimationFrame')
-    .mockImplementation((id: number) => void waiting.delete(id));
+    .mockImplementation((id?: number | null) => void waiting.delete(id ?? 0));
   return () => {
     const due = waiting;
     waiting = new Map();
