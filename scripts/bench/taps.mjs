@@ -24,14 +24,21 @@ const THRESHOLD_MS = 16;
 const SETTLE_MS = 1500;
 const ROUNDS = 3;
 
-/** Collects every Event Timing entry of the page from its start. */
+/**
+ * Collects every Event Timing entry of the page from its start. Only entries with an interaction
+ * id (pointer down and up, click, keys) make up a tap, as INP counts them; the pointer's
+ * over/out events, fired when a new screen slides under the resting cursor, do not.
+ */
 function installEventLog({ threshold }) {
   globalThis.__benchEvents = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       globalThis.__benchEvents.push({
         name: entry.name,
+        interactionId: entry.interactionId,
         startTime: entry.startTime,
+        processingStart: entry.processingStart,
+        processingEnd: entry.processingEnd,
         duration: entry.duration,
       });
     }
@@ -39,8 +46,9 @@ function installEventLog({ threshold }) {
 }
 
 /**
- * Runs the act with the CPU slowed, lets it settle, and returns the longest event duration
- * that began after the act started (the threshold when none was long enough to be reported).
+ * Runs the act with the CPU slowed, lets it settle, and returns the longest duration of the
+ * interaction's events that began after the act started (the threshold when none was long
+ * enough to be reported).
  */
 async function timedTap(page, cdp, act, around) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
@@ -55,7 +63,10 @@ async function timedTap(page, cdp, act, around) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
   const entries = await page.evaluate(
-    (since) => globalThis.__benchEvents.filter((entry) => entry.startTime >= since),
+    (since) =>
+      globalThis.__benchEvents.filter(
+        (entry) => entry.startTime >= since && entry.interactionId > 0,
+      ),
     from,
   );
   return entries.reduce((longest, entry) => Math.max(longest, entry.duration), THRESHOLD_MS);
