@@ -99,9 +99,16 @@ export async function walkRoad(context, url, around = (key, cdp, run) => run()) 
   const timed = async (key, act) => {
     result[key] = await timedTap(page, cdp, act, (run) => around(key, cdp, run));
   };
+  // A plain press at the control's centre: the driver's own click would run its hit checks in
+  // the page between the events, inside the time measured. The pointer comes to rest over the
+  // control first, so its hover is not part of the tap (a finger has none).
   const tap = async (key, locator) => {
-    const target = await ready(locator);
-    await timed(key, () => target.click());
+    const box = await (await ready(locator)).boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(100);
+    await timed(key, () => page.mouse.click(x, y));
   };
   try {
     await page.goto(url, { waitUntil: 'load' });
