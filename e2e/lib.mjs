@@ -199,6 +199,22 @@ export async function openTab(page, name) {
   );
 }
 
+/**
+ * Scrolls the scroll view under the middle of the screen with the mouse wheel, as a user would,
+ * until the text sits clear of the top and of the tab bar.
+ */
+export async function wheelTextIntoView(page, value) {
+  const row = text(page, value);
+  await page.mouse.move(195, 420);
+  await waitUntil(async () => {
+    const box = await row.boundingBox();
+    if (box && box.y > 120 && box.y + box.height < 760) return true;
+    await page.mouse.wheel(0, box && box.y < 120 ? -150 : 150);
+    await page.waitForTimeout(120);
+    return false;
+  }, `"${value}" is in view`);
+}
+
 /** Polls a condition (sync or async) until it holds. */
 export async function waitUntil(condition, what, timeout = 10000) {
   const end = Date.now() + timeout;

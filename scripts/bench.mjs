@@ -1,5 +1,6 @@
 // The project's benchmark against the web export (dist/). Usage:
 //   node scripts/bench.mjs [--no-export] [--json]   sizes, then timings in headless Chromium
+//   node scripts/bench.mjs --taps [--no-export] [--json]   sizes and the taps at CPU 4× only
 //   node scripts/bench.mjs --sizes [--json]         sizes of dist/ only, no browser, no export
 // Sizes are stable and fail the run (exit 1) when over budget; times and memory move with the
 // machine's load, so a miss there is reported and the run still exits 0.
@@ -17,6 +18,7 @@ const dist = path.join(root, 'dist');
 const args = process.argv.slice(2);
 const json = args.includes('--json');
 const sizesOnly = args.includes('--sizes');
+const tapsOnly = args.includes('--taps');
 // With --json, stdout carries the JSON only; progress goes to stderr.
 const log = (message) => console.error(`bench: ${message}`);
 
@@ -34,12 +36,19 @@ if (!existsSync(path.join(dist, 'index.html'))) {
 let figures = measureSizes(dist);
 let detail = {};
 let problems = [];
-if (!sizesOnly) {
+if (!sizesOnly && !tapsOnly) {
   const { measureInBrowser } = await import('./bench/browser.mjs');
   const measured = await measureInBrowser(dist, log);
   figures = { ...figures, ...measured.figures };
   detail = measured.detail;
   problems = measured.problems;
+}
+if (!sizesOnly) {
+  const { measureTapsInBrowser } = await import('./bench/taps.mjs');
+  const taps = await measureTapsInBrowser(dist, log);
+  figures = { ...figures, ...taps.figures };
+  detail = { ...detail, ...taps.detail };
+  problems = [...problems, ...taps.problems];
 }
 
 const table = rows(figures);

@@ -11,6 +11,7 @@ import {
   visibleButtonStartingWith,
   visibleRadio as radio,
   waitUntil,
+  wheelTextIntoView,
 } from '../lib.mjs';
 
 /** Dialogs fade and screens slide; a screenshot waits for them to rest. */
@@ -41,19 +42,6 @@ async function openAccount(page) {
   await openTab(page, 'Account');
   await expectVisible(page, 'Account');
   await waitUntil(() => receivesClicks(text(page, 'Account')), 'the Account tab takes clicks');
-}
-
-/** Scrolls the menu with the mouse wheel, as a user would, until a row sits clear of the bar. */
-async function scrollMenuTo(page, label) {
-  const row = text(page, label);
-  await page.mouse.move(195, 420);
-  await waitUntil(async () => {
-    const box = await row.boundingBox();
-    if (box && box.y > 120 && box.y + box.height < 760) return true;
-    await page.mouse.wheel(0, box && box.y < 120 ? -150 : 150);
-    await page.waitForTimeout(120);
-    return false;
-  }, `the "${label}" row is in view`);
 }
 
 async function dismissAlert(page, title, message, buttonText = 'OK') {
@@ -133,7 +121,7 @@ async function accountTab({ page, artifacts }, mode) {
   await expectVisible(page, '日本語');
 
   // The switch flips the palette of the whole app, and back.
-  await scrollMenuTo(page, 'Dark Mode');
+  await wheelTextIntoView(page, 'Dark Mode');
   const toggle = page.getByRole('switch', { name: 'Dark Mode' });
   assert((await toggle.isChecked()) === (mode === 'dark'), `the switch starts ${mode}`);
   await expectBackground(page, 'Dark Mode', mode, 'the Account tab');
@@ -147,7 +135,7 @@ async function accountTab({ page, artifacts }, mode) {
   await openTab(page, 'Home');
   await expectBackground(page, 'Good morning, Torvin!', other, 'the Home tab');
   await openAccount(page);
-  await scrollMenuTo(page, 'Dark Mode');
+  await wheelTextIntoView(page, 'Dark Mode');
   await toggle.click();
   await expectBackground(page, 'Dark Mode', mode, 'the Account tab');
   assert((await toggle.isChecked()) === (mode === 'dark'), 'the switch is back where it started');
@@ -262,7 +250,7 @@ async function pointsAndLogout({ page, artifacts }, mode) {
   await radio(page, 'Français').click();
   await expectVisible(page, 'Français');
 
-  await scrollMenuTo(page, 'Logout');
+  await wheelTextIntoView(page, 'Logout');
   await button(page, 'Logout').click();
   await expectVisible(
     page,

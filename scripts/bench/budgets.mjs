@@ -1,3 +1,5 @@
+import { TAP_BUDGET_MS, TAP_KEYS } from './tapKeys.mjs';
+
 // Sizes in decimal units, as `expo export` prints them: 1 KB = 1000 bytes, 1 MB = 1000 KB.
 export const KB = 1000;
 export const MB = 1000 * KB;
@@ -22,6 +24,7 @@ export const BUDGETS = {
   heapBefore: null,
   heapAfter: null,
   heapGrowth: { max: 2 * MB, kind: 'time' },
+  ...Object.fromEntries(TAP_KEYS.map((key) => [key, { max: TAP_BUDGET_MS, kind: 'time' }])),
 };
 
 /** 'pass', 'miss' or '' (no budget, or nothing measured). */

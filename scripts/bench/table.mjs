@@ -1,4 +1,5 @@
 import { BUDGETS, KB, MB, verdict } from './budgets.mjs';
+import { TAPS } from './tapKeys.mjs';
 
 const LABELS = {
   jsRaw: ['JavaScript shipped, raw', 'bytes'],
@@ -16,6 +17,12 @@ const LABELS = {
   heapBefore: ['JS heap after GC, before 50 push/pop cycles', 'bytes'],
   heapAfter: ['JS heap after GC, after 50 push/pop cycles', 'bytes'],
   heapGrowth: ['JS heap growth over 50 push/pop cycles', 'bytes'],
+  ...Object.fromEntries(
+    Object.entries(TAPS).map(([key, what]) => [
+      key,
+      [`Tap at CPU 4×, input to paint (longest event): ${what}`, 'ms'],
+    ]),
+  ),
 };
 
 function formatValue(value, unit) {

@@ -23,6 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemedStyles } from '../components';
+import { usePaintFirst } from '../lib/usePaintFirst';
 import { moderateScale, useAppTheme, verticalScale, type AppTheme } from '../theme';
 import { startOnAnimationFrame } from './frameStart';
 import { GLYPH_SIZE, Icons } from './Icons';
@@ -44,6 +45,7 @@ export function BottomTabBarItem({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const paintFirst = usePaintFirst();
   // The window's size as it is now: a rotation, a split screen or a resized browser redraws it.
   const { width, fontScale } = useWindowDimensions();
   const labels = state.routes.map((route) => route.name);
@@ -97,7 +99,10 @@ export function BottomTabBarItem({ state, navigation }: BottomTabBarProps) {
               target: route.key,
               canPreventDefault: true,
             });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+            // A tab's first visit builds it: the press is drawn before that.
+            if (!focused && !event.defaultPrevented) {
+              paintFirst(() => navigation.navigate(route.name));
+            }
           };
           return (
             <Pressable

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, startTransition, useContext, useMemo, useState } from 'react';
 import { Appearance } from 'react-native';
 
 import { palettes } from './palettes';
@@ -23,7 +23,9 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
   const modeValue = useMemo<ThemeModeValue>(
     () => ({
       themeMode,
-      setTheme: (mode) => setThemeMode(mode === 'dark' ? 'dark' : 'light'),
+      // Every mounted screen restyles: as a transition the rebuild yields to the browser, so
+      // the press that asked for it is drawn first and later input is not held up.
+      setTheme: (mode) => startTransition(() => setThemeMode(mode === 'dark' ? 'dark' : 'light')),
     }),
     [themeMode],
   );

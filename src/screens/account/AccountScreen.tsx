@@ -8,7 +8,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootStackParamList } from '../../app/routeTypes';
@@ -17,17 +17,10 @@ import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components'
 import { ModalPaymentMethod } from '../cart/ModalPaymentMethod';
 import { ModalVouchers } from '../cart/ModalVouchers';
 import type { Voucher } from '../cart/types';
-import {
-  moderateScale,
-  scale,
-  useAppTheme,
-  useThemeMode,
-  verticalScale,
-  type AppTheme,
-} from '../../theme';
+import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ACCOUNT_POINTS, DEFAULT_LANGUAGE, SAMPLE_PROFILE } from './accountData';
 import { pointsRowText, voucherAppliedMessage } from './accountRules';
-import { ACCOUNT_TINT } from './accountTints';
+import { DarkModeSwitch } from './DarkModeSwitch';
 import { ItemAccountRow } from './ItemAccountRow';
 import { ModalLanguage } from './ModalLanguage';
 import { ModalLogoutConfirm } from './ModalLogoutConfirm';
@@ -59,7 +52,6 @@ export function AccountScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  const { themeMode, setTheme } = useThemeMode();
   const [language, setLanguage] = useState(DEFAULT_LANGUAGE);
   // One flag per overlay; the overlays stay drawn, hidden, so the sheets keep their marks.
   const [shown, setShown] = useState<Record<Overlay, boolean>>({
@@ -78,8 +70,6 @@ export function AccountScreen() {
     // The tab keeps no voucher: the message is all the user gets.
     if (voucher) AppAlert.alert('Voucher Applied', voucherAppliedMessage(voucher.title));
   };
-
-  const handleToggleDarkMode = (on: boolean) => setTheme(on ? 'dark' : 'light');
 
   const handleConfirmLogout = () => {
     AppAlert.alert('Logged Out', 'You have been successfully logged out.', [
@@ -101,18 +91,6 @@ export function AccountScreen() {
   );
   const ion = (name: React.ComponentProps<typeof Ionicons>['name'], color = glyph) => (
     <Ionicons name={name} size={size} color={color} />
-  );
-
-  const darkSwitch = (
-    <Switch
-      accessibilityLabel="Dark Mode"
-      value={themeMode === 'dark'}
-      onValueChange={handleToggleDarkMode}
-      trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
-      thumbColor={ACCOUNT_TINT.white}
-      // react-native-web colours the thumb of a switched-on switch from its own prop.
-      {...{ activeThumbColor: ACCOUNT_TINT.white }}
-    />
   );
 
   return (
@@ -230,7 +208,7 @@ export function AccountScreen() {
               <ItemAccountRow
                 icon={ion('eye-outline')}
                 title="Dark Mode"
-                rightElement={darkSwitch}
+                rightElement={<DarkModeSwitch />}
                 showChevron={false}
               />
             </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { CartEmpty } from './CartEmpty';
 import { CartLineCard } from './CartLineCard';
@@ -26,6 +27,7 @@ export function CartScreen({ navigation }: RootScreenProps<'CartScreen'>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const paintFirst = usePaintFirst();
   const [lines, setLines] = useState<CartItem[]>(() => [...INITIAL_CART_ITEMS]);
   const [voucher, setVoucher] = useState<Voucher | undefined>(undefined);
   const [voucherSheetShown, setVoucherSheetShown] = useState(false);
@@ -37,7 +39,7 @@ export function CartScreen({ navigation }: RootScreenProps<'CartScreen'>) {
   const handleCheckout = () => {
     const [first] = lines;
     if (!first) return;
-    navigation.navigate('CheckoutScreen', { item: first, allItems: lines });
+    paintFirst(() => navigation.navigate('CheckoutScreen', { item: first, allItems: lines }));
   };
 
   return (
@@ -93,7 +95,9 @@ export function CartScreen({ navigation }: RootScreenProps<'CartScreen'>) {
       ) : (
         <CartEmpty
           // Like the receipt: back to the tab home below rather than a second one.
-          onExploreMenu={() => navigation.navigate('MainApp', { screen: 'Home' }, { pop: true })}
+          onExploreMenu={() =>
+            paintFirst(() => navigation.navigate('MainApp', { screen: 'Home' }, { pop: true }))
+          }
         />
       )}
       <ModalVouchers

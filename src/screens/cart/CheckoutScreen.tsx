@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import { verticalScale, type AppTheme } from '../../theme';
 import { DeliveryCards } from './checkout/DeliveryCards';
 import { DiscountCard } from './checkout/DiscountCard';
@@ -40,6 +41,7 @@ export interface CheckoutScreenProps extends RootScreenProps<'CheckoutScreen'> {
 export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutScreenProps) {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const paintFirst = usePaintFirst();
   const lines = checkoutLines(route.params);
 
   const [mode, setMode] = useState<OrderMode>('pickup');
@@ -65,17 +67,15 @@ export function CheckoutScreen({ navigation, route, now = Date.now }: CheckoutSc
     });
 
   const handlePlaceOrder = () => {
-    navigation.navigate(
-      'PaymentSuccessScreen',
-      paymentSuccessParams({
-        orderCode: makeOrderCode(now()),
-        total: amounts.total,
-        mode,
-        pickup,
-        address,
-        paymentMethodName: method.name,
-      }),
-    );
+    const receipt = paymentSuccessParams({
+      orderCode: makeOrderCode(now()),
+      total: amounts.total,
+      mode,
+      pickup,
+      address,
+      paymentMethodName: method.name,
+    });
+    paintFirst(() => navigation.navigate('PaymentSuccessScreen', receipt));
   };
 
   return (

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps, TabName } from '../../app/routeTypes';
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { receiptRows, receiptValues } from './receiptRules';
 import { TINT } from './tints';
@@ -16,10 +17,12 @@ export function PaymentSuccessScreen({
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const paintFirst = usePaintFirst();
   const values = receiptValues(route.params);
 
   // Back to the tab home already below (the order's screens leave the stack), or a new one.
-  const openTab = (screen: TabName) => navigation.navigate('MainApp', { screen }, { pop: true });
+  const openTab = (screen: TabName) =>
+    paintFirst(() => navigation.navigate('MainApp', { screen }, { pop: true }));
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>

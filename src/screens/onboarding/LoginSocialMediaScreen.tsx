@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgLogo } from '../../assets/images';
 import { ButtonDefault, Gap, TextLink, useThemedStyles } from '../../components';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OnboardingPage, subtitleStyle } from './OnboardingPage';
 
@@ -18,6 +19,7 @@ const SOCIAL_LOGINS = [
 export function LoginSocialMediaScreen({ navigation }: RootScreenProps<'LoginSocialMediaScreen'>) {
   const styles = useThemedStyles(createStyles);
   const theme = useAppTheme();
+  const paintFirst = usePaintFirst();
   return (
     <OnboardingPage onBack={navigation.goBack}>
       <View style={styles.column}>
@@ -49,7 +51,7 @@ export function LoginSocialMediaScreen({ navigation }: RootScreenProps<'LoginSoc
                   color={theme.colors.button.secondaryText}
                 />
               }
-              onPress={() => navigation.navigate('OtpScreen')}
+              onPress={() => paintFirst(() => navigation.navigate('OtpScreen'))}
             />
           ))}
           <Gap height={verticalScale(8)} />
@@ -57,13 +59,13 @@ export function LoginSocialMediaScreen({ navigation }: RootScreenProps<'LoginSoc
             type="primary"
             title="Sign In With Email and Password"
             stylesAddOn={styles.border}
-            onPress={() => navigation.navigate('LoginScreen')}
+            onPress={() => paintFirst(() => navigation.navigate('LoginScreen'))}
           />
           <Gap height={verticalScale(12)} />
           <View style={styles.centre}>
             <TextLink
               title="Don't have an account? Sign Up"
-              onPress={() => navigation.navigate('SignUpScreen')}
+              onPress={() => paintFirst(() => navigation.navigate('SignUpScreen'))}
             />
           </View>
         </View>

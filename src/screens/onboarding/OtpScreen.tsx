@@ -4,6 +4,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { Gap, TextLink, useThemedStyles } from '../../components';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { RESEND_SECONDS, TICK_MS, countdownLine, nextCount } from './countdown';
 import { FormHeading, OnboardingPage, subtitleStyle } from './OnboardingPage';
@@ -12,6 +13,7 @@ export function OtpScreen({ navigation }: RootScreenProps<'OtpScreen'>) {
   const styles = useThemedStyles(createStyles);
   const theme = useAppTheme();
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
+  const paintFirst = usePaintFirst();
 
   // One tick per value: each change cancels the previous timer, and none is
   // armed at 0. The cleanup also cancels it when the screen leaves the stack.
@@ -36,7 +38,8 @@ export function OtpScreen({ navigation }: RootScreenProps<'OtpScreen'>) {
         <OtpInput
           numberOfDigits={4}
           focusColor={theme.colors.input.focusBorder}
-          onFilled={() => navigation.navigate('MainApp')}
+          // The fourth digit is drawn before the tab home is built.
+          onFilled={() => paintFirst(() => navigation.navigate('MainApp'))}
           textInputProps={{ accessibilityLabel: 'Verification code' }}
           theme={{
             containerStyle: styles.codeRow,

@@ -4,10 +4,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routeTypes';
 import { BgWelcome } from '../../assets/images';
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import { verticalScale, moderateScale, type AppTheme } from '../../theme';
 
 export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
   const styles = useThemedStyles(createStyles);
+  const paintFirst = usePaintFirst();
   return (
     <View style={styles.page}>
       <Image source={BgWelcome} style={styles.fill} resizeMode="cover" />
@@ -21,7 +23,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
           type="primary"
           title="Create an Account"
           stylesAddOnText={styles.whiteText}
-          onPress={() => navigation.navigate('SignUpScreen')}
+          onPress={() => paintFirst(() => navigation.navigate('SignUpScreen'))}
         />
         <Gap height={verticalScale(4)} />
         <ButtonDefault
@@ -29,7 +31,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
           title="Sign In"
           stylesAddOn={styles.whiteBorder}
           stylesAddOnText={styles.whiteText}
-          onPress={() => navigation.navigate('LoginSocialMediaScreen')}
+          onPress={() => paintFirst(() => navigation.navigate('LoginSocialMediaScreen'))}
         />
       </View>
     </View>

@@ -4,11 +4,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 
 /** Location line and the cart and bell buttons; finds its own navigation. */
 export function HeaderHome() {
   const navigation = useNavigation();
+  const paintFirst = usePaintFirst();
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const iconColor = theme.colors.icon.primary;
@@ -24,7 +26,7 @@ export function HeaderHome() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cart"
-          onPress={() => navigation.navigate('CartScreen')}
+          onPress={() => paintFirst(() => navigation.navigate('CartScreen'))}
           style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
         >
           <Feather name="shopping-cart" size={moderateScale(18)} color={iconColor} />
@@ -32,7 +34,7 @@ export function HeaderHome() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          onPress={() => navigation.navigate('NotificationScreen')}
+          onPress={() => paintFirst(() => navigation.navigate('NotificationScreen'))}
           style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
         >
           <Feather name="bell" size={moderateScale(18)} color={iconColor} />

@@ -7,6 +7,7 @@ import { ImgStore1 } from '../../assets/images';
 import { useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { pictureSource, type Picture } from '../../lib/picture';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import type { StoreBranch } from './types';
 
 interface ItemStoreNearbyProps {
@@ -54,13 +55,14 @@ export function ItemStoreNearby({
 /** A branch's card; it opens the branch's page. */
 export function StoreCard({ store }: { store: StoreBranch }) {
   const navigation = useNavigation();
+  const paintFirst = usePaintFirst();
   return (
     <ItemStoreNearby
       name={store.name}
       desc={store.desc}
       rating={store.rating}
       image={store.image}
-      onPress={() => navigation.navigate('StoreDetailScreen', { store })}
+      onPress={() => paintFirst(() => navigation.navigate('StoreDetailScreen', { store }))}
     />
   );
 }

@@ -14,6 +14,7 @@ import {
   TitleSection,
   useThemedStyles,
 } from '../../components';
+import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { HeroActionBar } from './HeroActionBar';
 import { ItemMenuProduct } from './ItemMenuProduct';
@@ -43,6 +44,7 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const paintFirst = usePaintFirst();
   const fields = productPageFields(product);
   const [quantity, setQuantity] = useState(START_CHOICES.quantity);
   const [temperature, setTemperature] = useState(START_CHOICES.temperature);
@@ -180,7 +182,7 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
           <ButtonDefault
             type="primary"
             title="Add to Cart"
-            onPress={() => navigation.navigate('CartScreen')}
+            onPress={() => paintFirst(() => navigation.navigate('CartScreen'))}
           />
         </View>
       </View>
