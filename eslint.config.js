@@ -17,6 +17,24 @@ module.exports = defineConfig([
     files: ['jest.setup.js', '**/__mocks__/**', '*.config.js', 'scripts/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Glyphs are drawn through one module, which hides them from screen readers.
+    files: ['src/**'],
+    ignores: ['src/components/glyphs.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw glyphs through src/components/glyphs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js'],

@@ -1,12 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -17,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AlertHost, PaperProvider } from '../components';
+import { GLYPH_FONTS } from '../components/glyphs';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { BackButton } from './backButton';
 import { navigationRef } from './backRequest';
@@ -44,15 +36,7 @@ export const FONT_FACES = {
   'Poppins-Medium': require('../assets/fonts/Poppins-Medium.ttf'),
   // An icon whose font is not loaded yet draws nothing, loads it and draws again,
   // so a screen's first visit would flash empty glyphs and rebuild mid-transition.
-  ...Entypo.font,
-  ...Feather.font,
-  ...FontAwesome.font,
-  ...FontAwesome5.font,
-  ...FontAwesome6.font,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...Octicons.font,
+  ...GLYPH_FONTS,
 };
 
 // The window is named after the screen shown, never after its route's id.

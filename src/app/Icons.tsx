@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Octicons from '@expo/vector-icons/Octicons';
 import React from 'react';
 
+import { FontAwesome5, Octicons } from '../components/glyphs';
 import { scale, useAppTheme } from '../theme';
 
 type TabGlyph =

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, scale, type AppTheme } from '../theme';
 import { useAppTheme } from '../theme';
+import { Ionicons } from './glyphs';
 import { isEmptyNode } from './isEmptyNode';
 import { useThemedStyles } from './useThemedStyles';
 

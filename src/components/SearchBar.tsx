@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import { noFocusRing } from '../lib/noFocusRing';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../theme';
+import { Feather } from './glyphs';
 import { showsClearButton } from './searchBarRules';
 import { useThemedStyles } from './useThemedStyles';
 

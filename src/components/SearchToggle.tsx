@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { moderateScale, scale, useAppTheme } from '../theme';
+import { Feather } from './glyphs';
 
 interface SearchToggleProps {
   /** What the button searches, e.g. "Search stores". */

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../theme';
 import { OverlayModal } from './OverlayModal';
+import { Feather } from './glyphs';
 import { useThemedStyles } from './useThemedStyles';
 
 // Fixed tints: they stay the same in dark mode.

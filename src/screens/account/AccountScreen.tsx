@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
@@ -14,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList, RootStackParamList } from '../../app/routeTypes';
 import { ImgLogo, ImgProfile1 } from '../../assets/images';
 import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { Ionicons, MaterialCommunityIcons } from '../../components/glyphs';
 import { ModalPaymentMethod } from '../cart/ModalPaymentMethod';
 import { ModalVouchers } from '../cart/ModalVouchers';
 import type { Voucher } from '../cart/types';

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import React from 'react';
+
+import { Feather, Ionicons, MaterialCommunityIcons } from '../../components/glyphs';
 
 /** A glyph named by its icon set, so that data tables can name glyphs of several sets. */
 export type GlyphDef =

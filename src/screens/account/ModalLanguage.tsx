@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
+import { Feather } from '../../components/glyphs';
 import { moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
 import { AccountDialog, DialogCloseButton } from './AccountDialog';
 import { DEFAULT_LANGUAGE, LANGUAGE_OPTIONS } from './accountData';

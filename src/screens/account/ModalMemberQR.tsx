@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImgLogo } from '../../assets/images';
 import { ButtonDefault, useThemedStyles } from '../../components';
+import { Ionicons, MaterialCommunityIcons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { AccountDialog, DialogCloseButton } from './AccountDialog';
 import { ACCOUNT_POINTS, MEMBER_CODE, SAMPLE_PROFILE } from './accountData';

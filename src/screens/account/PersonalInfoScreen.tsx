@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
 import {
   Image,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgProfile1 } from '../../assets/images';
 import { AppAlert, ButtonDefault, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { Feather } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ProfileField } from './ProfileField';
 import {

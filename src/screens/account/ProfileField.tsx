@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
+import { Ionicons } from '../../components/glyphs';
 import { noFocusRing } from '../../lib/noFocusRing';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import type { ProfileFieldDef } from './personalInfoData';

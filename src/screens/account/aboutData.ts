@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import type Feather from '@expo/vector-icons/Feather';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { Feather, Ionicons } from '../../components/glyphs';
 
 export const APP_VERSION_TEXT = 'Version 2.4.0 • Build 57';
 export const TAGLINE =

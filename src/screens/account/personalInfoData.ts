@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import type { Ionicons } from '../../components/glyphs';
 import { SAMPLE_PROFILE } from './accountData';
 
 /** The member's sample e-mail address, the one the Account tab shows under the name. */

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
+import { Feather } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { lineAmount } from './cartRules';
 import { formatMoney } from './money';

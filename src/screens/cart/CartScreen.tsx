@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { Feather } from '../../components/glyphs';
 import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { CartEmpty } from './CartEmpty';

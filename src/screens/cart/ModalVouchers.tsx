@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Gap, pressedState, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
+import { Feather, MaterialCommunityIcons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { TINT } from './tints';
 import type { Voucher } from './types';

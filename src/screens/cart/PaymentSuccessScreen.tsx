@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps, TabName } from '../../app/routeTypes';
 import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { Ionicons } from '../../components/glyphs';
 import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { receiptRows, receiptValues } from './receiptRules';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   PaperTextInput as TextInput,
   TextInputDefault,
   type TextInputDefaultProps,
 } from '../../components';
+import { MaterialCommunityIcons } from '../../components/glyphs';
 import { useAppTheme } from '../../theme';
 
 type FieldProps = Omit<TextInputDefaultProps, 'right' | 'label' | 'placeholder'> & {

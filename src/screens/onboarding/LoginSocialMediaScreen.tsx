@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgLogo } from '../../assets/images';
 import { ButtonDefault, Gap, TextLink, useThemedStyles } from '../../components';
+import { FontAwesome } from '../../components/glyphs';
 import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OnboardingPage, subtitleStyle } from './OnboardingPage';

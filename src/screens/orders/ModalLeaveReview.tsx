@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Gap, SheetFrame, SheetIconButton, useThemedStyles } from '../../components';
+import { Ionicons } from '../../components/glyphs';
 import { noFocusRing } from '../../lib/noFocusRing';
 import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Gap, SheetFrame, SheetIconButton, useThemedStyles } from '../../components';
+import { Ionicons } from '../../components/glyphs';
 import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OrderButton } from './OrderButton';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgDummyMaps, ImgProfile1 } from '../../assets/images';
 import { AppAlert, Gap, OverlayModal, useThemedStyles } from '../../components';
+import { Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OrderButton } from './OrderButton';
 import { DRIVER, DRIVER_ALERTS, trackView } from './detailRules';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
@@ -15,6 +14,7 @@ import {
   TabList,
   useThemedStyles,
 } from '../../components';
+import { Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { CardOrder } from './CardOrder';
 import { ModalCancelOrder } from './ModalCancelOrder';

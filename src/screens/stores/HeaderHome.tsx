@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
+import { Feather } from '../../components/glyphs';
 import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 

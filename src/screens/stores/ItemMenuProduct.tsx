@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isEmptyNode, useThemedStyles } from '../../components';
+import { FontAwesome5 } from '../../components/glyphs';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 
 interface ItemMenuProductProps {

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgProduct1 } from '../../assets/images';
 import { pressedState, useThemedStyles } from '../../components';
+import { FontAwesome } from '../../components/glyphs';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { pick, pictureSource, type Picture } from '../../lib/picture';
 import type { Product } from './types';

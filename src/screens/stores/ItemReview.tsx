@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgProfile1 } from '../../assets/images';
 import { pressedState, useThemedStyles } from '../../components';
+import { FontAwesome } from '../../components/glyphs';
 import { moderateScale, scale, verticalScale, useAppTheme, type AppTheme } from '../../theme';
 import { pick, pictureSource, type Picture } from '../../lib/picture';
 import { toggleLike } from './reviewRules';

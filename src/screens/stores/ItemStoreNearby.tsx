@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgStore1 } from '../../assets/images';
 import { useThemedStyles } from '../../components';
+import { FontAwesome } from '../../components/glyphs';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { pictureSource, type Picture } from '../../lib/picture';
 import { usePaintFirst } from '../../lib/usePaintFirst';

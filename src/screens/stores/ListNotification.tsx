@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isEmptyNode, useThemedStyles } from '../../components';
+import { FontAwesome5, Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
 
 interface ListNotificationProps {

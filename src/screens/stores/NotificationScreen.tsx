@@ -1,9 +1,9 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { HeaderDefault, useSafeAreaPadding, useThemedStyles } from '../../components';
+import { Octicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
 import { ListNotification } from './ListNotification';
 

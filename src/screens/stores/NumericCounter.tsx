@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../components';
+import { Entypo } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
 import { hexToRgba } from './hexToRgba';
 import { counterLabel } from './productRules';

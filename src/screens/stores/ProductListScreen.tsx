@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import {
   SearchBar,
   useThemedStyles,
 } from '../../components';
+import { Feather } from '../../components/glyphs';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { FilterPill } from './FilterPill';
 import { ProductGrid } from './ProductGrid';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { MaterialCommunityIcons } from '../../components/glyphs';
 import { noFocusRing } from '../../lib/noFocusRing';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { CardPromo } from './CardPromo';

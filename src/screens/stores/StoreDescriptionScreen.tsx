@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgDummyMaps, ImgStore1, ImgStore2, ImgStore3, ImgStore4 } from '../../assets/images';
 import { Gap, TitleSection, useThemedStyles } from '../../components';
+import { FontAwesome5 } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { hexToRgba } from './hexToRgba';
 import { StoreHeroPage } from './StoreHeroPage';

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ButtonDefault, Gap, pressedState, useThemedStyles } from '../../components';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/glyphs';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemListIcon } from './ItemListIcon';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';

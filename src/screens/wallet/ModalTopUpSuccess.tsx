@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonDefault, OverlayModal, useThemedStyles } from '../../components';
+import { Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
 import { WALLET_TINT } from './tints';
 import { DEFAULT_TOP_UP_AMOUNT, successMessage } from './topUpRules';

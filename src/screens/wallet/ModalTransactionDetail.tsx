@@ -1,10 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppAlert, Gap, SheetFrame, SheetIconButton, useThemedStyles } from '../../components';
+import { Feather, Ionicons, MaterialCommunityIcons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { WALLET_TINT } from './tints';
 import type { WalletTransaction } from './types';

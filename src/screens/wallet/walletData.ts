@@ -1,6 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type React from 'react';
 
+import type { Ionicons } from '../../components/glyphs';
 import type { WalletTransaction } from './types';
 
 export const INITIAL_WALLET_BALANCE = 948.5;

@@ -58,11 +58,11 @@ describe('PersonalInfoScreen', () => {
   it('asks for no automatic capitals in the e-mail field and keeps its check mark, empty too', () => {
     openPage();
     expect(field('Email Address').props.autoCapitalize).toBe('none');
-    expect(screen.getByTestId('email-verified')).toBeOnTheScreen();
+    expect(screen.getByTestId('email-verified', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.changeText(field('Email Address'), 'not an address');
-    expect(screen.getByTestId('email-verified')).toBeOnTheScreen();
+    expect(screen.getByTestId('email-verified', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.changeText(field('Email Address'), '');
-    expect(screen.getByTestId('email-verified')).toBeOnTheScreen();
+    expect(screen.getByTestId('email-verified', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('keeps exactly one gender chosen; a press on the chosen one keeps it', () => {

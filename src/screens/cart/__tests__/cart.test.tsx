@@ -147,10 +147,14 @@ describe('CartScreen', () => {
     openCart();
     press(lineCard('cart-1').getByLabelText('Increase quantity'));
     expect(lineCard('cart-1').getByText('2')).toBeTruthy();
-    expect(lineCard('cart-1').getByTestId('minus-glyph-minus')).toBeTruthy();
+    expect(
+      lineCard('cart-1').getByTestId('minus-glyph-minus', { includeHiddenElements: true }),
+    ).toBeTruthy();
     press(lineCard('cart-1').getByLabelText('Decrease quantity'));
     expect(lineCard('cart-1').getByText('1')).toBeTruthy();
-    expect(lineCard('cart-1').getByTestId('minus-glyph-trash')).toBeTruthy();
+    expect(
+      lineCard('cart-1').getByTestId('minus-glyph-trash', { includeHiddenElements: true }),
+    ).toBeTruthy();
     press(lineCard('cart-1').getByLabelText('Decrease quantity'));
     expect(screen.queryByTestId('cart-line-cart-1')).toBeNull();
     expect(screen.getByTestId('cart-total').props.children).toBe('$6.49');

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../../components';
+import { Ionicons, MaterialCommunityIcons } from '../../../components/glyphs';
 import { moderateScale, useAppTheme, verticalScale, type AppTheme } from '../../../theme';
 import { formatDiscount } from '../money';
 import type { Voucher } from '../types';

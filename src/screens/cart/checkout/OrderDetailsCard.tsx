@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../../components';
+import { Feather } from '../../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../../theme';
 import { checkoutSubtotal, unitParts } from '../checkoutRules';
 import { formatAddOn, formatMoney } from '../money';

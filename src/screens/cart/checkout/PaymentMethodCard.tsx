@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../../components';
+import { MaterialCommunityIcons } from '../../../components/glyphs';
 import { moderateScale, useAppTheme, verticalScale } from '../../../theme';
 import type { PaymentMethod } from '../types';
 import { GlyphCircle, RowChevron, createCardStyles } from './cardParts';

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Gap, useThemedStyles } from '../../../components';
+import { Feather, Ionicons } from '../../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../../theme';
 import { PICKUP_STORE } from '../checkoutRules';
 import { GlyphCircle, RowChevron, createCardStyles } from './cardParts';

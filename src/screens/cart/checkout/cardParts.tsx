@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../../components';
+import { Feather } from '../../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../../theme';
 import { TINT } from '../tints';
 

@@ -99,7 +99,7 @@ describe('order detail from the Order tab', () => {
     expect(sheet.getByText('Order has been delivered. Enjoy your drink!')).toBeTruthy();
     expect(sheet.getByText('Order Picked Up')).toBeTruthy();
     expect(sheet.getByText('10:50 AM')).toBeTruthy();
-    expect(sheet.getAllByTestId('step-tick')).toHaveLength(4);
+    expect(sheet.getAllByTestId('step-tick', { includeHiddenElements: true })).toHaveLength(4);
     expect(sheet.getByText('2x • $11.20')).toBeTruthy();
     expect(sheet.getByText('-$2.00')).toBeTruthy();
     expect(sheet.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
@@ -127,7 +127,7 @@ describe('order detail from the Order tab', () => {
     const sheet = detail();
     expect(sheet.getByText('Order Canceled')).toBeTruthy();
     expect(sheet.getByText('Your order has been cancelled and refunded.')).toBeTruthy();
-    expect(sheet.queryAllByTestId('step-tick')).toHaveLength(0);
+    expect(sheet.queryAllByTestId('step-tick', { includeHiddenElements: true })).toHaveLength(0);
     const dots = sheet.getAllByTestId('step-dot').map((dot) => flat(dot.props.style));
     expect(dots.map((dot) => dot.backgroundColor)).toEqual([
       colors.button.primaryBg,

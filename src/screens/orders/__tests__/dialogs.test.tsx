@@ -24,7 +24,8 @@ const chosenReason = () =>
   dialog()
     .queryAllByRole('radio', { checked: true })
     .map((row) => row.props.accessibilityLabel);
-const filledStars = () => sheet().queryAllByTestId('star-filled').length;
+const filledStars = () =>
+  sheet().queryAllByTestId('star-filled', { includeHiddenElements: true }).length;
 const selectedTags = () =>
   sheet()
     .queryAllByRole('checkbox', { checked: true })

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../../components';
+import { Ionicons } from '../../../components/glyphs';
 import { moderateScale, scale, useAppTheme, type AppTheme } from '../../../theme';
 import type { DetailView } from '../detailRules';
 import { DetailDivider, DetailSection } from './DetailSection';

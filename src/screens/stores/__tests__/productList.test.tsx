@@ -117,7 +117,9 @@ describe('NotificationScreen', () => {
     ).toHaveLength(4);
     expect(screen.getAllByText('1 hour ago')).toHaveLength(4);
     expect(screen.getAllByTestId('notification-dot')).toHaveLength(4);
-    expect(screen.queryByTestId('notification-chevron')).toBeNull();
+    expect(
+      screen.queryByTestId('notification-chevron', { includeHiddenElements: true }),
+    ).toBeNull();
 
     fireEvent.press(screen.getAllByText('New Update Available')[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));

@@ -93,11 +93,15 @@ describe('TopUpMethodScreen', () => {
       'VISA',
     ]);
     expect(checked().map((card) => card.props.accessibilityLabel)).toEqual(['Mastercard']);
-    expect(screen.getByTestId('top-up-check-mastercard')).toBeTruthy();
+    expect(
+      screen.getByTestId('top-up-check-mastercard', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Confirm Top Up - $12.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'VISA' }));
     expect(checked().map((card) => card.props.accessibilityLabel)).toEqual(['VISA']);
-    expect(screen.queryByTestId('top-up-check-mastercard')).toBeNull();
+    expect(
+      screen.queryByTestId('top-up-check-mastercard', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('confirms into the dialog only; "OK" credits once with the method and pops to the Wallet tab', () => {
