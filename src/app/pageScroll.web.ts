@@ -42,18 +42,62 @@ function scrollViewOf(control: Element): Element | undefined {
   return undefined;
 }
 
+/** Scrolls the control fully into its scroll view, by hand: WebKit's scrollIntoView may not. */
+function revealIn(scrollView: Element, control: Element) {
+  const view = scrollView.getBoundingClientRect();
+  const box = control.getBoundingClientRect();
+  if (box.bottom > view.bottom) scrollView.scrollTop += box.bottom - view.bottom + CLEARANCE;
+  else if (box.top < view.top) scrollView.scrollTop -= view.top - box.top + CLEARANCE;
+}
+
+/** Moves the control out from under a bar floating over its scroll view (a total bar, a header). */
+function clearBars(control: HTMLElement) {
+  const scrollView = scrollViewOf(control);
+  if (!scrollView) return;
+  revealIn(scrollView, control);
+  const box = control.getBoundingClientRect();
+  const cover = coverAt(control, box.x + box.width / 2, box.y + box.height / 2);
+  if (!cover) return;
+  // A bar reaching past the control's lower edge floats at the bottom, else at the top.
+  if (cover.bottom >= box.bottom) scrollView.scrollTop += box.bottom - cover.top + CLEARANCE;
+  else scrollView.scrollTop -= cover.bottom - box.top + CLEARANCE;
+}
+
 function bringIntoView(event: FocusEvent) {
   const control = event.target;
   if (!(control instanceof HTMLElement) || control === document.body) return;
   control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  // A bar floating over the scroll view (a total bar, a header) may still lie over it.
-  const box = control.getBoundingClientRect();
-  const cover = coverAt(control, box.x + box.width / 2, box.y + box.height / 2);
-  const scrollView = cover && scrollViewOf(control);
-  if (!cover || !scrollView) return;
-  // A bar reaching past the control's lower edge floats at the bottom, else at the top.
-  if (cover.bottom >= box.bottom) scrollView.scrollTop += box.bottom - cover.top + CLEARANCE;
-  else scrollView.scrollTop -= cover.bottom - box.top + CLEARANCE;
+  clearBars(control);
+}
+
+const CONTROLS =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+const MARK = 'data-no-tab-stop';
+
+/**
+ * Firefox makes every scroll view a Tab stop of its own, the whole window's too (its ring
+ * falls outside the window), and a row of cards one stop more. A scroll view that holds
+ * controls is scrolled by moving through them, so it leaves the Tab order; one without
+ * controls stays a stop, to be scrolled by keys. Done before each Tab moves the focus.
+ */
+function keepScrollViewsOffTabOrder(event: KeyboardEvent) {
+  if (event.key !== 'Tab') return;
+  for (const node of document.querySelectorAll('div')) {
+    const marked = node.hasAttribute(MARK);
+    if (!marked && node.hasAttribute('tabindex')) continue;
+    const overflows = node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth;
+    if (!marked && !overflows) continue;
+    const { overflowX, overflowY } = getComputedStyle(node);
+    const holdsControls =
+      (scrolls(overflowX) || scrolls(overflowY)) && node.querySelector(CONTROLS) !== null;
+    if (holdsControls && !marked) {
+      node.setAttribute('tabindex', '-1');
+      node.setAttribute(MARK, '');
+    } else if (!holdsControls && marked) {
+      node.removeAttribute('tabindex');
+      node.removeAttribute(MARK);
+    }
+  }
 }
 
 export function installPageScrollGuard(): void {
@@ -61,4 +105,5 @@ export function installPageScrollGuard(): void {
   // Scroll events do not bubble; a capturing listener sees every box's.
   document.addEventListener('scroll', putBack, true);
   document.addEventListener('focusin', bringIntoView);
+  document.addEventListener('keydown', keepScrollViewsOffTabOrder, true);
 }

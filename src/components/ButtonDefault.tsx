@@ -63,7 +63,8 @@ export function buttonColors(theme: AppTheme, type: ButtonKind) {
 const createStyles = (theme: AppTheme) => {
   const spacing = theme.spacing as Partial<AppTheme['spacing']>;
   const sheet = StyleSheet.create({
-    wrapper: { marginBottom: spacing.xs ?? 12 },
+    // In a row it may narrow, its title wrapping, rather than push its neighbours out.
+    wrapper: { flexShrink: 1, marginBottom: spacing.xs ?? 12 },
     pressed: { opacity: 0.8 },
   });
   return {
@@ -83,7 +84,9 @@ const createStyles = (theme: AppTheme) => {
     title: (type: ButtonKind): TextStyle => ({
       fontFamily: theme.fontFamily.semiBold,
       fontSize: theme.fontSize.bodySmall,
-      lineHeight: scale(20),
+      // Never under the text's own size, or lines of a wrapped title overlap in large text.
+      lineHeight: Math.max(scale(20), theme.fontSize.bodySmall * 1.4),
+      textAlign: 'center',
       color: buttonColors(theme, type).text,
     }),
   };

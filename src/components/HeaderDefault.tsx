@@ -50,7 +50,6 @@ export function HeaderDefault({
       {left}
       <Text
         style={[styles.title, colorText !== '' && { color: colorText }]}
-        numberOfLines={1}
         accessibilityRole="header"
       >
         {title}

@@ -42,9 +42,7 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
           pressed && styles.pressed,
         ]}
       >
-        <Text numberOfLines={1} style={styles.label(selected)}>
-          {label}
-        </Text>
+        <Text style={styles.label(selected)}>{label}</Text>
       </Pressable>
     );
   });

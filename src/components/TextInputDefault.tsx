@@ -11,6 +11,9 @@ export type TextInputDefaultProps = Omit<TextInputProps, 'mode' | 'right'> & {
   right?: React.ReactNode;
 };
 
+// The size the field draws its text and label in when none is given.
+const PAPER_FONT_SIZE = 16;
+
 export function TextInputDefault({ addOnStyle, right, style, ...rest }: TextInputDefaultProps) {
   const theme = useAppTheme();
   const { input } = theme.colors;
@@ -29,7 +32,12 @@ export function TextInputDefault({ addOnStyle, right, style, ...rest }: TextInpu
         fonts: { bodyLarge: { fontFamily: theme.fontFamily.regular } },
       }}
       style={[
-        { backgroundColor: input.background, fontFamily: theme.fontFamily.regular },
+        {
+          backgroundColor: input.background,
+          fontFamily: theme.fontFamily.regular,
+          // The face needs 1.4 of its size; the field's own 1.2 clips the floating label.
+          lineHeight: PAPER_FONT_SIZE * 1.4,
+        },
         style,
         addOnStyle,
       ]}

@@ -117,12 +117,8 @@ export function AccountScreen() {
                   accessibilityIgnoresInvertColors
                 />
                 <View style={styles.profileText}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {SAMPLE_PROFILE.name}
-                  </Text>
-                  <Text style={styles.email} numberOfLines={1}>
-                    {SAMPLE_PROFILE.email}
-                  </Text>
+                  <Text style={styles.name}>{SAMPLE_PROFILE.name}</Text>
+                  <Text style={styles.email}>{SAMPLE_PROFILE.email}</Text>
                 </View>
                 {/* Lies over the avatar and the texts: named by what it does, while the texts
                     it covers are read as they are. */}

@@ -50,14 +50,8 @@ export function ItemAccountRow({
       <View style={styles.iconSlot} aria-hidden>
         {icon}
       </View>
-      <Text style={[styles.title, isDestructive && styles.titleDestructive]} numberOfLines={1}>
-        {title}
-      </Text>
-      {rightValue ? (
-        <Text style={styles.value} numberOfLines={1}>
-          {rightValue}
-        </Text>
-      ) : null}
+      <Text style={[styles.title, isDestructive && styles.titleDestructive]}>{title}</Text>
+      {rightValue ? <Text style={styles.value}>{rightValue}</Text> : null}
       {end}
     </>
   );

@@ -19,7 +19,7 @@ export function TotalBar({ total, totalTestID, buttonTitle, onPress }: TotalBarP
     <View style={styles.bar}>
       <View style={styles.grow}>
         <Text style={styles.label}>Total</Text>
-        <Text style={styles.total} numberOfLines={1} testID={totalTestID}>
+        <Text style={styles.total} testID={totalTestID}>
           {total}
         </Text>
       </View>
@@ -41,7 +41,8 @@ const createStyles = (theme: AppTheme) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: theme.colors.ui.border,
     },
-    grow: { flex: 1, minWidth: 0 },
+    // The total keeps its width; in large text the button gives way and its title wraps.
+    grow: { flexGrow: 1, flexShrink: 0 },
     label: {
       color: theme.colors.text.secondary,
       fontFamily: theme.fontFamily.regular,

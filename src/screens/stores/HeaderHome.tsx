@@ -18,7 +18,7 @@ export function HeaderHome() {
     <View style={styles.row}>
       <View style={styles.location}>
         <Text style={styles.caption}>Location</Text>
-        <Text style={styles.place} numberOfLines={1}>
+        <Text style={styles.place}>
           <Feather name="map-pin" size={moderateScale(14)} color={iconColor} /> New York, USA
         </Text>
       </View>
@@ -52,7 +52,7 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: 'space-between',
       paddingTop: verticalScale(8),
     },
-    location: { width: '70%' },
+    location: { flex: 1, marginRight: scale(10) },
     caption: {
       color: theme.colors.text.secondary,
       fontFamily: theme.fontFamily.regular,

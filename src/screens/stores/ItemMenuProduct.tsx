@@ -30,9 +30,7 @@ export function ItemMenuProduct({ onPress, isActive = false, icon, text }: ItemM
       ) : (
         icon
       )}
-      <Text style={[styles.caption, isActive && styles.activeCaption]} numberOfLines={1}>
-        {caption}
-      </Text>
+      <Text style={[styles.caption, isActive && styles.activeCaption]}>{caption}</Text>
     </Pressable>
   );
 }
@@ -40,8 +38,10 @@ export function ItemMenuProduct({ onPress, isActive = false, icon, text }: ItemM
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     tile: {
-      width: scale(70),
-      height: verticalScale(70),
+      // At least this size; a caption in large text makes it grow.
+      minWidth: scale(70),
+      minHeight: verticalScale(70),
+      padding: scale(4),
       borderRadius: theme.radius.md,
       borderWidth: 1,
       borderColor: theme.colors.ui.border,

@@ -64,15 +64,11 @@ export function ItemProduct(props: ItemProductProps) {
       >
         <Image source={pictureSource(fields.image)} style={styles.picture} resizeMode="cover" />
         <View style={styles.body}>
-          <Text style={styles.title} numberOfLines={1}>
-            {fields.title}
-          </Text>
+          <Text style={styles.title}>{fields.title}</Text>
           <Text style={styles.desc} numberOfLines={2}>
             {fields.desc}
           </Text>
-          <Text style={styles.price} numberOfLines={1}>
-            {fields.price}
-          </Text>
+          <Text style={styles.price}>{fields.price}</Text>
         </View>
       </Pressable>
       <View style={styles.ratingPill} pointerEvents="none">

@@ -37,12 +37,8 @@ export function ItemStoreNearby({
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Image source={pictureSource(image)} style={styles.picture} resizeMode="cover" />
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.desc} numberOfLines={1}>
-          {desc}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.desc}>{desc}</Text>
       </Pressable>
       <View style={styles.badge}>
         <FontAwesome name="star" size={11} color={theme.colors.semantic.warning} />

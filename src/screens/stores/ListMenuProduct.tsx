@@ -22,12 +22,8 @@ export function ListMenuProduct({ onPress, isActive = false, title, price }: Lis
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <Text style={styles.price} numberOfLines={1}>
-        + {price}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.price}>+ {price}</Text>
       <View style={[styles.radio, isActive && styles.radioOn]} />
     </Pressable>
   );

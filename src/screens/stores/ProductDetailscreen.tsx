@@ -54,6 +54,8 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
   const [milk, setMilk] = useState(START_CHOICES.milk);
   // Starts from the record each time the page opens; never written back.
   const [isFavorite, setIsFavorite] = useState(() => fields.isFavorite);
+  // Large text makes the bar taller: the room below the content follows it.
+  const [barHeight, setBarHeight] = useState(0);
 
   const total = productTotal(product?.price, milk, quantity);
   const iconColor = theme.colors.icon.primary;
@@ -88,10 +90,8 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
 
           <View style={styles.headRow}>
             <View style={styles.headText}>
-              <Text style={styles.category} numberOfLines={1}>
-                {fields.category}
-              </Text>
-              <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+              <Text style={styles.category}>{fields.category}</Text>
+              <Text style={styles.name} accessibilityRole="header">
                 {fields.name}
               </Text>
             </View>
@@ -169,11 +169,14 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
           <TitleSection title="Notes" />
           <Gap height={verticalScale(8)} />
           <TextInputDefault label="Notes" placeholder="Add notes here..." />
-          <Gap height={verticalScale(100)} />
+          <Gap height={Math.max(verticalScale(100), barHeight)} />
         </View>
       </ScrollView>
 
-      <View style={[styles.bottomBar, { marginBottom: insets.bottom }]}>
+      <View
+        style={[styles.bottomBar, { marginBottom: insets.bottom }]}
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      >
         <View>
           <Text style={styles.totalLabel}>Total</Text>
           <Text style={styles.total} testID="product-total">
@@ -230,7 +233,7 @@ const createStyles = (theme: AppTheme) =>
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    headText: { width: '65%' },
+    headText: { flex: 1, marginRight: scale(10) },
     category: {
       color: theme.colors.text.secondary,
       fontFamily: theme.fontFamily.medium,
@@ -256,6 +259,8 @@ const createStyles = (theme: AppTheme) =>
       right: 0,
       bottom: 0,
       flexDirection: 'row',
+      // In large text the button goes under the total rather than squeeze it.
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: theme.spacing.pageContainer,
@@ -280,5 +285,5 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.bold,
       fontSize: theme.fontSize.h3,
     },
-    addButton: { width: '55%' },
+    addButton: { width: '55%', marginLeft: 'auto' },
   });

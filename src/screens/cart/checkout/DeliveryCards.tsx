@@ -40,9 +40,7 @@ export function DeliveryCards({
           </GlyphCircle>
           <View style={card.grow}>
             <View style={card.labelRow}>
-              <Text style={card.rowTitle} numberOfLines={1}>
-                {address.label}
-              </Text>
+              <Text style={card.rowTitle}>{address.label}</Text>
               {address.isMain ? (
                 <View style={styles.mainBadge}>
                   <Text style={styles.mainBadgeText}>Main</Text>

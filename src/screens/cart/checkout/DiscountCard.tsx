@@ -42,9 +42,7 @@ export function DiscountCard({
           />
         </GlyphCircle>
         <View style={card.grow}>
-          <Text style={card.rowTitle} numberOfLines={1}>
-            {voucher ? voucher.title : 'Use Vouchers'}
-          </Text>
+          <Text style={card.rowTitle}>{voucher ? voucher.title : 'Use Vouchers'}</Text>
           <Text style={voucher ? styles.savedText : card.rowText}>
             {voucher ? `Discount applied: ${formatDiscount(discount)}` : 'Save orders with promos'}
           </Text>

@@ -64,9 +64,7 @@ function OrderLine({ line }: { line: CheckoutLine }) {
         </View>
         <View style={card.grow}>
           <View style={card.labelRow}>
-            <Text style={[card.rowTitle, card.grow]} numberOfLines={2}>
-              {`${line.quantity}x ${line.name}`}
-            </Text>
+            <Text style={[card.rowTitle, card.grow]}>{`${line.quantity}x ${line.name}`}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Edit ${line.name}`}

@@ -1,0 +1,100 @@
+import { findCuts } from '../audit/cuts.mjs';
+import {
+  assert,
+  button,
+  buttonStartingWith,
+  enterApp,
+  expectVisible,
+  openTab,
+  press,
+  screenshot,
+  settle,
+  waitUntil,
+  receivesClicks,
+} from '../lib.mjs';
+
+// 200% text: browser zoom at 200% gives a 390 px phone a window of 195 px at four device
+// pixels to the CSS pixel, and the app lays out for that window. The narrowest phone too.
+const SIZES = {
+  'text-200': { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 },
+  'width-320': { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+};
+
+// Free texts that may end in an ellipsis: the product descriptions on the cards and the page,
+// the delivery address and its note.
+const FREE_TEXTS = [
+  'Bold espresso',
+  'Smooth dark-roast',
+  'Ceremonial matcha',
+  'Mocha sauce',
+  '701 7th Ave',
+  'Note: ',
+];
+// The tab bar's labels and the banner's texts in large text go with those widgets' own work.
+const SKIP = '[data-testid="tab-bar"], [data-testid="banner"]';
+
+async function expectWhole(page, name) {
+  const cuts = await findCuts(page, { freeTexts: FREE_TEXTS, skip: SKIP });
+  assert(cuts.length === 0, `texts cut on "${name}":\n  ${cuts.join('\n  ')}`);
+}
+
+/** Focus first: the app brings a focused control clear of the bars, wherever it stood. */
+async function reach(locator) {
+  await locator.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(async () => {
+    // Each time anew: a focus taken while the screen was still moving has scrolled too early.
+    await locator.evaluate((node) => node.blur());
+    await locator.focus();
+    return receivesClicks(locator);
+  }, 'the control is in view and takes clicks');
+  await press(locator);
+}
+
+async function shotAndCheck(page, artifacts, name) {
+  await settle(page);
+  await screenshot(page, artifacts, name);
+  await expectWhole(page, name);
+}
+
+/** Home, the product page, the checkout and the Account tab, with no price, name or title cut. */
+async function mainScreensWhole({ page, artifacts }, size, mode) {
+  const shot = (screen) => shotAndCheck(page, artifacts, `${screen}-${size}-${mode}`);
+  await enterApp(page);
+  await expectVisible(page, 'Good morning, Torvin!');
+  await shot('home');
+
+  const latte = buttonStartingWith(page, 'Classic Vanilla Latte');
+  await reach(latte);
+  await expectVisible(page, 'Available In');
+  await shot('product');
+  const back = page.getByTestId('product-page').getByRole('button', { name: 'Back', exact: true });
+  await reach(back);
+
+  await reach(button(page, 'Cart'));
+  await expectVisible(page, 'My Cart');
+  await reach(buttonStartingWith(page, 'Checkout'));
+  await expectVisible(page, 'Payment Details');
+  await shot('checkout');
+  await reach(page.getByRole('radio', { name: 'Delivery' }));
+  await expectVisible(page, 'Deliver to');
+  await shot('checkout-delivery');
+
+  await reach(button(page, 'Back').last());
+  await expectVisible(page, 'My Cart');
+  await reach(button(page, 'Back').last());
+  await expectVisible(page, 'Good morning, Torvin!');
+  await openTab(page, 'Account');
+  await expectVisible(page, 'Payment Methods');
+  await shot('account');
+}
+
+export default [
+  ['text-200', 'light'],
+  ['text-200', 'dark'],
+  ['width-320', 'light'],
+].map(([size, mode]) => ({
+  name: `main screens keep every name, price and title whole (${size}, ${mode})`,
+  context: SIZES[size],
+  colorScheme: mode,
+  run: (ctx) => mainScreensWhole(ctx, size, mode),
+}));
