@@ -96,3 +96,26 @@ function readStop(walk) {
     scrolled: moved.map(([key, value]) => `${key} = ${value}`).join(', '),
   };
 }
+
+/**
+ * No scroll view that holds controls is a Tab stop of its own (Firefox makes every scroll view
+ * one): its controls are the stops. Run after a Tab walk, which the app answers by taking
+ * such scroll views out of the Tab order.
+ */
+export async function checkScrollViewsNoStops(page, name) {
+  const stops = await page.evaluate(() => {
+    const controls =
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+    const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+    return [...document.querySelectorAll('div')]
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        const scrollsX = scrolls(style.overflowX) && node.scrollWidth > node.clientWidth;
+        const scrollsY = scrolls(style.overflowY) && node.scrollHeight > node.clientHeight;
+        return (scrollsX || scrollsY) && node.getAttribute('tabindex') !== '-1';
+      })
+      .filter((node) => node.querySelector(controls) !== null && !node.closest('[inert]'))
+      .map((node) => (node.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40));
+  });
+  assert(stops.length === 0, `scroll views that are Tab stops on "${name}": ${stops.join(' | ')}`);
+}

@@ -3,7 +3,7 @@
 // window's title names it, and every dialog has a name of its own.
 import { checkAxe } from './axe.mjs';
 import { checkDialogs } from './dialogs.mjs';
-import { checkFocusStops } from './focus.mjs';
+import { checkFocusStops, checkScrollViewsNoStops } from './focus.mjs';
 import { checkTitle } from './title.mjs';
 
 /** Audits the screen now shown; `name` says which screen in a failure. */
@@ -11,5 +11,6 @@ export async function auditScreen(page, name) {
   await checkTitle(page, name);
   await checkDialogs(page, name);
   await checkFocusStops(page, name);
+  await checkScrollViewsNoStops(page, name);
   await checkAxe(page, name);
 }
