@@ -23,9 +23,7 @@ export function ContactCard({ contact, onPress }: ContactCardProps) {
       <View aria-hidden>
         <TintedGlyph glyph={contact.glyph} size={42} />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
-        {contact.title}
-      </Text>
+      <Text style={styles.title}>{contact.title}</Text>
       <Text style={styles.desc} numberOfLines={2}>
         {contact.desc}
       </Text>

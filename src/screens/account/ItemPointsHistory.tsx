@@ -21,9 +21,7 @@ export function ItemPointsHistory({ entry }: { entry: PointsHistoryEntry }) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {entry.title}
-        </Text>
+        <Text style={styles.title}>{entry.title}</Text>
         <Text style={styles.date}>{entry.date}</Text>
       </View>
       <Text style={[styles.points, { color }]}>{entry.points}</Text>

@@ -22,9 +22,7 @@ export function ItemReward({ reward, balance, onRedeem }: ItemRewardProps) {
     <View style={styles.card} testID={`reward-${reward.id}`}>
       <View style={styles.top}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {reward.category}
-          </Text>
+          <Text style={styles.badgeText}>{reward.category}</Text>
         </View>
         <View style={styles.cost}>
           <MaterialCommunityIcons

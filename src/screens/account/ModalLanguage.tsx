@@ -56,9 +56,7 @@ export function ModalLanguage({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.label, marked && styles.labelMarked]} numberOfLines={1}>
-                {option.label}
-              </Text>
+              <Text style={[styles.label, marked && styles.labelMarked]}>{option.label}</Text>
               <View style={[styles.circle, marked && styles.circleMarked]}>
                 {marked ? (
                   <Feather name="check" size={moderateScale(12)} color={ACCOUNT_TINT.white} />

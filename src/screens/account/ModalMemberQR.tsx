@@ -43,9 +43,7 @@ export function ModalMemberQR({
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
-              <Text style={styles.brandName} numberOfLines={1}>
-                Tazmo Coffee
-              </Text>
+              <Text style={styles.brandName}>Tazmo Coffee</Text>
             </View>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>GOLD MEMBER</Text>
@@ -55,9 +53,7 @@ export function ModalMemberQR({
           <View style={styles.qrTile} accessibilityLabel="Member QR code" accessibilityRole="image">
             <Ionicons name="qr-code" size={scale(160)} color={ACCOUNT_TINT.qrGlyph} />
           </View>
-          <Text style={styles.name} numberOfLines={1}>
-            {userName}
-          </Text>
+          <Text style={styles.name}>{userName}</Text>
           <Text style={styles.code}>{MEMBER_CODE}</Text>
           <View style={styles.pointsPill}>
             <MaterialCommunityIcons

@@ -30,9 +30,7 @@ export function SecurityRowView({ row, value = false, onToggle, onPress }: Secur
         <TintedGlyph glyph={row.glyph} />
         <View style={styles.texts}>
           <View style={styles.deviceLine}>
-            <Text style={styles.title} numberOfLines={1}>
-              {THIS_DEVICE.name}
-            </Text>
+            <Text style={styles.title}>{THIS_DEVICE.name}</Text>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{THIS_DEVICE.badge}</Text>
             </View>

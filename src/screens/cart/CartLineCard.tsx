@@ -27,9 +27,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
       </View>
       <View style={styles.grow}>
         <View style={styles.lineTop}>
-          <Text style={styles.lineName} numberOfLines={1}>
-            {line.name}
-          </Text>
+          <Text style={styles.lineName}>{line.name}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${line.name}`}
@@ -43,9 +41,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
           {line.options}
         </Text>
         <View style={styles.lineBottom}>
-          <Text style={styles.lineAmount} numberOfLines={1}>
-            {formatMoney(lineAmount(line))}
-          </Text>
+          <Text style={styles.lineAmount}>{formatMoney(lineAmount(line))}</Text>
           <View style={styles.counter}>
             <Pressable
               accessibilityRole="button"

@@ -35,10 +35,8 @@ export function CartVoucherButton({
         />
       </GlyphCircle>
       <View style={styles.grow}>
-        <Text style={styles.voucherTitle} numberOfLines={1}>
-          {voucher ? voucher.title : 'Apply Promo Voucher'}
-        </Text>
-        <Text style={voucher ? styles.voucherSaved : styles.voucherHint} numberOfLines={1}>
+        <Text style={styles.voucherTitle}>{voucher ? voucher.title : 'Apply Promo Voucher'}</Text>
+        <Text style={voucher ? styles.voucherSaved : styles.voucherHint}>
           {voucher ? `Saved ${formatDiscount(discount)}` : 'Check available discounts'}
         </Text>
       </View>

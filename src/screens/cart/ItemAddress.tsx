@@ -33,9 +33,7 @@ export function ItemAddress({ address, chosen, onPress, onShare }: ItemAddressPr
         testID={`address-${address.id}`}
       >
         <View style={styles.top}>
-          <Text style={styles.label} numberOfLines={1}>
-            {address.label}
-          </Text>
+          <Text style={styles.label}>{address.label}</Text>
           {address.isMain ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>Main Address</Text>
@@ -46,12 +44,8 @@ export function ItemAddress({ address, chosen, onPress, onShare }: ItemAddressPr
         </View>
         <View style={styles.divider} />
         <View style={styles.contact}>
-          <Text style={styles.name} numberOfLines={1}>
-            {address.name}
-          </Text>
-          <Text style={styles.phone} numberOfLines={1}>
-            {address.phone}
-          </Text>
+          <Text style={styles.name}>{address.name}</Text>
+          <Text style={styles.phone}>{address.phone}</Text>
         </View>
         <View style={styles.addressRow}>
           <Text style={styles.address} numberOfLines={2}>

@@ -107,12 +107,8 @@ function ItemPaymentMethod({ method, chosen, onPress }: ItemPaymentMethodProps) 
     >
       <MethodGlyph method={method} />
       <View style={styles.cardText}>
-        <Text style={styles.name} numberOfLines={1}>
-          {method.name}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          {method.detail}
-        </Text>
+        <Text style={styles.name}>{method.name}</Text>
+        <Text style={styles.detail}>{method.detail}</Text>
       </View>
       {chosen ? (
         <View style={[styles.mark, styles.markChosen]} testID={`method-mark-${method.id}`}>

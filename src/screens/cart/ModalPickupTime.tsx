@@ -205,7 +205,6 @@ function Pill({ text, label = text, kind, marked, onPress }: PillProps) {
           styles.pillText,
           marked && (kind === 'chip' ? styles.chipTextMarked : styles.pillTextMarked),
         ]}
-        numberOfLines={1}
       >
         {text}
       </Text>

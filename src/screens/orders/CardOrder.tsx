@@ -52,9 +52,7 @@ export function CardOrder({
           />
         </View>
         <View style={styles.topText}>
-          <Text style={styles.title} numberOfLines={1}>
-            {view.title}
-          </Text>
+          <Text style={styles.title}>{view.title}</Text>
           <View style={styles.storeLine}>
             <Ionicons
               name="storefront-outline"
@@ -62,9 +60,7 @@ export function CardOrder({
               color={theme.colors.text.tertiary}
               aria-hidden
             />
-            <Text style={styles.store} numberOfLines={1}>
-              {view.storeName}
-            </Text>
+            <Text style={styles.store}>{view.storeName}</Text>
           </View>
           <View style={[styles.badge, view.badgeTone === 'error' && styles.badgeError]}>
             <Text style={[styles.badgeText, view.badgeTone === 'error' && styles.badgeTextError]}>
@@ -112,12 +108,8 @@ export function CardOrder({
       {view.bottom === 'completed' ? (
         <>
           <View style={styles.infoLine}>
-            <Text style={styles.date} numberOfLines={1}>
-              {view.date}
-            </Text>
-            <Text style={styles.amount} numberOfLines={1}>
-              {amountAndCount(view.price, view.itemCount)}
-            </Text>
+            <Text style={styles.date}>{view.date}</Text>
+            <Text style={styles.amount}>{amountAndCount(view.price, view.itemCount)}</Text>
           </View>
           <View style={styles.buttons}>
             <OrderButton title="Leave Review" look="outlined" grow onPress={call(onLeaveReview)} />
@@ -132,9 +124,7 @@ export function CardOrder({
             <Text style={styles.reason} numberOfLines={2}>
               {view.cancelReason}
             </Text>
-            <Text style={styles.date} numberOfLines={1}>
-              {view.date}
-            </Text>
+            <Text style={styles.date}>{view.date}</Text>
           </View>
           <View style={styles.buttons}>
             <OrderButton title="Order Again" grow onPress={call(onReorder)} />

@@ -63,15 +63,11 @@ export function ModalLeaveReview({
             />
           </View>
           <View style={styles.grow}>
-            <Text style={styles.orderTitle} numberOfLines={1}>
-              {row.title}
-            </Text>
+            <Text style={styles.orderTitle}>{row.title}</Text>
             <Text style={styles.orderText} numberOfLines={1}>
               {row.storeName}
             </Text>
-            <Text style={styles.orderDate} numberOfLines={1}>
-              {row.date}
-            </Text>
+            <Text style={styles.orderDate}>{row.date}</Text>
           </View>
         </View>
         <View style={styles.divider} />

@@ -57,9 +57,7 @@ export function ModalTrackDriver({ visible, order, onClose }: ModalTrackDriverPr
               <Text style={styles.titleText} accessibilityRole="header">
                 Track Driver
               </Text>
-              <Text style={styles.titleCode} numberOfLines={1}>
-                {`Order ${view.orderCode}`}
-              </Text>
+              <Text style={styles.titleCode}>{`Order ${view.orderCode}`}</Text>
             </View>
             <RoundButton label="Call driver" glyph="call-outline" onPress={openCall} />
           </View>

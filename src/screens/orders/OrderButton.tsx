@@ -33,9 +33,7 @@ export function OrderButton({
       style={({ pressed }) => [styles.button(look), grow && styles.grow, pressed && styles.pressed]}
     >
       {icon}
-      <Text style={styles.title(look)} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={styles.title(look)}>{title}</Text>
     </Pressable>
   );
 }

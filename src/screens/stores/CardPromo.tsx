@@ -61,9 +61,7 @@ export function CardPromo({ promo, onApply, isApplied = false, ...loose }: CardP
     <View style={styles.card}>
       <View style={styles.topLine}>
         <View style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
-            {shown('tag').toUpperCase()}
-          </Text>
+          <Text style={styles.tagText}>{shown('tag').toUpperCase()}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -76,9 +74,7 @@ export function CardPromo({ promo, onApply, isApplied = false, ...loose }: CardP
             size={moderateScale(15)}
             color={primary}
           />
-          <Text style={styles.codeText} numberOfLines={1}>
-            {code}
-          </Text>
+          <Text style={styles.codeText}>{code}</Text>
           <Feather name="copy" size={moderateScale(13)} color={primary} />
         </Pressable>
       </View>
@@ -93,18 +89,14 @@ export function CardPromo({ promo, onApply, isApplied = false, ...loose }: CardP
             <FontAwesome5 name="clock" size={moderateScale(11)} color={primary} />
             <Text style={styles.factLabel}>Valid until</Text>
           </View>
-          <Text style={styles.factValue} numberOfLines={1}>
-            {shown('validUntil')}
-          </Text>
+          <Text style={styles.factValue}>{shown('validUntil')}</Text>
         </View>
         <View style={styles.fact}>
           <View style={styles.factLabelRow}>
             <FontAwesome5 name="shopping-bag" size={moderateScale(11)} color={primary} />
             <Text style={styles.factLabel}>Min Spend</Text>
           </View>
-          <Text style={styles.factValue} numberOfLines={1}>
-            {shown('minTrx')}
-          </Text>
+          <Text style={styles.factValue}>{shown('minTrx')}</Text>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -23,9 +23,7 @@ export function FilterPill({ label, selected, onPress, accessibilityLabel }: Fil
       onPress={onPress}
       style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
     >
-      <Text style={styles.label(selected)} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.label(selected)}>{label}</Text>
     </Pressable>
   );
 }

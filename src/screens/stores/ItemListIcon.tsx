@@ -40,9 +40,7 @@ export function ItemListIcon({
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {description ? (
           <Text style={styles.description} numberOfLines={2}>
             {description}

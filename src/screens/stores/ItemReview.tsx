@@ -50,12 +50,8 @@ export function ItemReview({
       <View style={styles.header}>
         <Image source={pictureSource(shownAvatar)} style={styles.avatar} />
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
-            {shownName}
-          </Text>
-          <Text style={styles.date} numberOfLines={1}>
-            {shownDate}
-          </Text>
+          <Text style={styles.name}>{shownName}</Text>
+          <Text style={styles.date}>{shownDate}</Text>
         </View>
         <View style={styles.badge}>
           <FontAwesome name="star" size={moderateScale(11)} color={theme.colors.semantic.warning} />

@@ -29,9 +29,7 @@ export function ListNotification({ icon, onPress }: ListNotificationProps) {
         <View style={styles.dot} testID="notification-dot" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          New Update Available
-        </Text>
+        <Text style={styles.title}>New Update Available</Text>
         <Text style={styles.body} numberOfLines={2}>
           Lorem ipsum dolor sit amet consectetur adipisicing elit. Totam, rem!
         </Text>

@@ -29,7 +29,7 @@ export function NumericCounter({ count = '1', onPressMinus, onPressPlus }: Numer
       >
         <Entypo name="minus" size={moderateScale(16)} color={glyph} />
       </Pressable>
-      <Text style={styles.count} testID="quantity-count" numberOfLines={1}>
+      <Text style={styles.count} testID="quantity-count">
         {counterLabel(count)}
       </Text>
       <Pressable

@@ -41,20 +41,12 @@ export function ItemTransaction({ item, onPress }: ItemTransactionProps) {
         )}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
-          {item.title}
-        </Text>
-        <Text style={styles.sub} numberOfLines={1}>
-          {dateTime(item)}
-        </Text>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.sub}>{dateTime(item)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, topUp && styles.amountTopUp]} numberOfLines={1}>
-          {signedAmount(item)}
-        </Text>
-        <Text style={styles.sub} numberOfLines={1}>
-          {item.paymentSource}
-        </Text>
+        <Text style={[styles.amount, topUp && styles.amountTopUp]}>{signedAmount(item)}</Text>
+        <Text style={styles.sub}>{item.paymentSource}</Text>
       </View>
     </Pressable>
   );

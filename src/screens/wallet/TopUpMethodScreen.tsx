@@ -117,12 +117,8 @@ function MethodCard({ method, chosen, onPress }: MethodCardProps) {
         />
       </View>
       <View style={styles.cardText}>
-        <Text style={styles.name} numberOfLines={1}>
-          {method.name}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          {method.detail}
-        </Text>
+        <Text style={styles.name}>{method.name}</Text>
+        <Text style={styles.detail}>{method.detail}</Text>
       </View>
       {chosen ? (
         <Ionicons

@@ -135,12 +135,8 @@ export function WalletScreen() {
         <View style={styles.card}>
           <View style={styles.cardTop}>
             <View style={styles.grow}>
-              <Text style={styles.holder} numberOfLines={1}>
-                Torvin Hadrell
-              </Text>
-              <Text style={styles.tier} numberOfLines={1}>
-                Tazmo Diamond Member
-              </Text>
+              <Text style={styles.holder}>Torvin Hadrell</Text>
+              <Text style={styles.tier}>Tazmo Diamond Member</Text>
             </View>
             <View style={styles.brands}>
               <FontAwesome5
@@ -208,9 +204,7 @@ export function WalletScreen() {
                   color={theme.colors.button.primaryBg}
                 />
               </View>
-              <Text style={styles.actionLabel} numberOfLines={1}>
-                {entry.label}
-              </Text>
+              <Text style={styles.actionLabel}>{entry.label}</Text>
             </Pressable>
           ))}
         </View>

@@ -29,9 +29,7 @@ export function ItemsOrdered({
             />
           </View>
           <View style={styles.grow}>
-            <Text style={styles.itemName} numberOfLines={1}>
-              {item.name}
-            </Text>
+            <Text style={styles.itemName}>{item.name}</Text>
             <Text style={styles.itemOptions} numberOfLines={2}>
               {item.options}
             </Text>
