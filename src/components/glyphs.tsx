@@ -14,38 +14,27 @@ import React, { type ComponentProps, type ComponentType } from 'react';
 // or inside a control that carries the name, so each one is hidden from assistive technology
 // here, once, for every icon set the app uses. A glyph that has to be heard is not a glyph:
 // give its control a label.
-function decorative<Props extends object>(Set: ComponentType<Props>, name: string) {
-  function Glyph(props: Props) {
-    return <Set {...props} aria-hidden />;
+function decorative<Set extends ComponentType<any>>(IconSet: Set, name: string) {
+  const Drawn = IconSet as ComponentType<ComponentProps<Set>>;
+  function Glyph(props: ComponentProps<Set>) {
+    return <Drawn {...({ ...props, 'aria-hidden': true } as ComponentProps<Set>)} />;
   }
   Glyph.displayName = name;
   return Glyph;
 }
 
-export const Entypo = decorative<ComponentProps<typeof EntypoSet>>(EntypoSet, 'Entypo');
-export const Feather = decorative<ComponentProps<typeof FeatherSet>>(FeatherSet, 'Feather');
-export const FontAwesome = decorative<ComponentProps<typeof FontAwesomeSet>>(
-  FontAwesomeSet,
-  'FontAwesome',
-);
-export const FontAwesome5 = decorative<ComponentProps<typeof FontAwesome5Set>>(
-  FontAwesome5Set,
-  'FontAwesome5',
-);
-export const FontAwesome6 = decorative<ComponentProps<typeof FontAwesome6Set>>(
-  FontAwesome6Set,
-  'FontAwesome6',
-);
-export const Ionicons = decorative<ComponentProps<typeof IoniconsSet>>(IoniconsSet, 'Ionicons');
-export const MaterialCommunityIcons = decorative<ComponentProps<typeof MaterialCommunityIconsSet>>(
+export const Entypo = decorative(EntypoSet, 'Entypo');
+export const Feather = decorative(FeatherSet, 'Feather');
+export const FontAwesome = decorative(FontAwesomeSet, 'FontAwesome');
+export const FontAwesome5 = decorative(FontAwesome5Set, 'FontAwesome5');
+export const FontAwesome6 = decorative(FontAwesome6Set, 'FontAwesome6');
+export const Ionicons = decorative(IoniconsSet, 'Ionicons');
+export const MaterialCommunityIcons = decorative(
   MaterialCommunityIconsSet,
   'MaterialCommunityIcons',
 );
-export const MaterialIcons = decorative<ComponentProps<typeof MaterialIconsSet>>(
-  MaterialIconsSet,
-  'MaterialIcons',
-);
-export const Octicons = decorative<ComponentProps<typeof OcticonsSet>>(OcticonsSet, 'Octicons');
+export const MaterialIcons = decorative(MaterialIconsSet, 'MaterialIcons');
+export const Octicons = decorative(OcticonsSet, 'Octicons');
 
 /** The fonts of every icon set above, to load with the app's own faces. */
 export const GLYPH_FONTS = {
