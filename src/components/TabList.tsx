@@ -38,7 +38,8 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
         onPress={onPress ? () => onPress(item) : undefined}
         style={({ pressed }) => [
           styles.item(selected),
-          layout.scrolls ? styles.scrollItem : { width: layout.width },
+          // At least its share of the row; a label too long for it in large text widens it.
+          layout.scrolls ? styles.scrollItem : { minWidth: layout.width },
           pressed && styles.pressed,
         ]}
       >
@@ -78,6 +79,7 @@ const createStyles = (theme: AppTheme) => {
     },
     fixedRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
       padding: scale(4),

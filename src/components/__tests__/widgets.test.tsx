@@ -129,7 +129,7 @@ describe('TabList', () => {
     const onPress = jest.fn();
     wrap(<TabList data={data} itemSelected="done" onPress={onPress} />);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).width)).toEqual([
+    expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).minWidth)).toEqual([
       '31.3%',
       '31.3%',
       '31.3%',

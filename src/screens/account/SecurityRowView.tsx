@@ -109,7 +109,8 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.regular,
       fontSize: theme.fontSize.caption,
     },
-    deviceLine: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+    // The badge goes under the device's name when both do not fit.
+    deviceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale(8) },
     badge: {
       paddingHorizontal: scale(8),
       paddingVertical: verticalScale(2),

@@ -37,9 +37,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
             <Feather name="x" size={moderateScale(18)} color={theme.colors.text.tertiary} />
           </Pressable>
         </View>
-        <Text style={styles.lineOptions} numberOfLines={1}>
-          {line.options}
-        </Text>
+        <Text style={styles.lineOptions}>{line.options}</Text>
         <View style={styles.lineBottom}>
           <Text style={styles.lineAmount}>{formatMoney(lineAmount(line))}</Text>
           <View style={styles.counter}>

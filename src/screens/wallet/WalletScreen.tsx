@@ -154,7 +154,7 @@ export function WalletScreen() {
             </View>
           </View>
           <View style={styles.cardBottom}>
-            <View style={styles.grow}>
+            <View style={styles.balanceBox}>
               <Text style={styles.balanceLabel}>Your balance</Text>
               <Text
                 // The web cannot fit text by itself: a long balance is drawn smaller.
@@ -267,7 +267,15 @@ const createStyles = (theme: AppTheme) =>
       opacity: 0.85,
     },
     brands: { flexDirection: 'row', gap: scale(8) },
-    cardBottom: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(12) },
+    // In large text "Top Up" goes under the balance rather than squeeze it.
+    cardBottom: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'flex-end',
+      justifyContent: 'space-between',
+      gap: scale(12),
+    },
+    balanceBox: { flexGrow: 1, maxWidth: '100%' },
     balanceLabel: {
       color: WALLET_TINT.white,
       fontFamily: theme.fontFamily.regular,
