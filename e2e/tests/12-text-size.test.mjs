@@ -30,11 +30,9 @@ const FREE_TEXTS = [
   '701 7th Ave',
   'Note: ',
 ];
-// The tab bar's labels and the banner's texts in large text go with those widgets' own work.
-const SKIP = '[data-testid="tab-bar"], [data-testid="banner"]';
 
 async function expectWhole(page, name) {
-  const cuts = await findCuts(page, { freeTexts: FREE_TEXTS, skip: SKIP });
+  const cuts = await findCuts(page, { freeTexts: FREE_TEXTS });
   assert(cuts.length === 0, `texts cut on "${name}":\n  ${cuts.join('\n  ')}`);
 }
 
