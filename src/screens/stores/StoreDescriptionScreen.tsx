@@ -101,7 +101,8 @@ export function StoreDescriptionScreen({ navigation }: RootScreenProps<'StoreDes
         aria-label="Facilities"
       >
         {FACILITIES.map(({ glyph, label }) => (
-          <View key={glyph} style={styles.facility} accessible accessibilityLabel={label}>
+          // The glyph itself is hidden: the tile is a picture named by what it shows.
+          <View key={glyph} style={styles.facility} role="img" aria-label={label}>
             <FontAwesome5 name={glyph} size={moderateScale(22)} color={theme.colors.icon.primary} />
           </View>
         ))}
