@@ -11,7 +11,9 @@ export const MB = 1000 * KB;
 export const BUDGETS = {
   jsRaw: null,
   jsGzip: { max: 950 * KB, kind: 'size' },
-  total: { max: 10.5 * MB, kind: 'size' },
+  fonts: { max: 300 * KB, kind: 'size' },
+  pictures: null,
+  total: { max: 6 * MB, kind: 'size' },
   welcomeText: null,
   pushP50: null,
   pushP95: { max: 17.5, kind: 'time' },

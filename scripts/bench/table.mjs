@@ -4,6 +4,8 @@ import { TAPS } from './tapKeys.mjs';
 const LABELS = {
   jsRaw: ['JavaScript shipped, raw', 'bytes'],
   jsGzip: ['JavaScript shipped, gzip', 'bytes'],
+  fonts: ['Font files', 'bytes'],
+  pictures: ['Pictures', 'bytes'],
   total: ['Whole export', 'bytes'],
   welcomeText: ['Load to the welcome screen’s first text', 'ms'],
   pushP50: ['Product page push, frame interval p50', 'ms'],
