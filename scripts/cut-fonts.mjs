@@ -53,7 +53,11 @@ export function plan() {
     for (const font of iconFamily(family).fonts) {
       // A multi-style family spreads its glyphs over several files: each keeps those it has.
       const has = codePoints(readFileSync(font.source));
-      jobs.push({ ...font, family, wanted: wanted.filter(({ code }) => has.has(code)) });
+      const held = wanted.filter(({ code }) => has.has(code));
+      // A browser refuses a font whose character map is empty: a file the code names nothing
+      // from keeps its first glyph.
+      const filler = held.length ? [] : [Math.min(...has)];
+      jobs.push({ ...font, family, wanted: held, filler });
     }
   }
   const text = new Set(sourceCharacters());
@@ -64,7 +68,7 @@ export function plan() {
       .filter((code) => has.has(code))
       .sort((a, b) => a - b)
       .map((code) => ({ name: `U+${code.toString(16).toUpperCase().padStart(4, '0')}`, code }));
-    jobs.push({ ...face, family: 'Poppins', wanted });
+    jobs.push({ ...face, family: 'Poppins', wanted, filler: [] });
   }
   return { jobs, unknown };
 }
@@ -79,6 +83,7 @@ export function missing(jobs, readCut) {
       continue;
     }
     const has = codePoints(cut);
+    if (has.size === 0) problems.push(`${job.out}: an empty character map, which browsers refuse`);
     for (const { name, code } of job.wanted) {
       if (!has.has(code)) problems.push(`${job.out}: lacks ${job.family} "${name}"`);
     }
@@ -109,7 +114,7 @@ async function main() {
   mkdirSync(path.join(FONTS, 'icons'), { recursive: true });
   let total = 0;
   for (const job of jobs) {
-    const text = String.fromCodePoint(...job.wanted.map(({ code }) => code));
+    const text = String.fromCodePoint(...job.wanted.map(({ code }) => code), ...job.filler);
     const cut = await subsetFont(readFileSync(job.source), text, {
       targetFormat: 'truetype',
       preserveNameIds: NAME_IDS,

@@ -2,8 +2,10 @@
 // (or name some pictures by prefix, e.g. `node scripts/draw-images.mjs store- logo`).
 // Each family of pictures is drawn in its own module in scripts/pictures/; each is written as
 // WebP (read by Android, iOS 14 and later and every browser) at no more than 3× the largest size
-// the app draws it at (scripts/pictures/sizes.mjs). The app icon is a PNG, as the stores ask.
+// the app draws it at (scripts/pictures/sizes.mjs). The app icon is a PNG, as the stores ask; the
+// page the web export serves (public/index.html) draws the splash with the logo inlined.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
@@ -15,11 +17,13 @@ import { pictures as map } from './pictures/map.mjs';
 import { pictures as products } from './pictures/products.mjs';
 import { pictures as profiles } from './pictures/profiles.mjs';
 import { outputSize } from './pictures/sizes.mjs';
+import { splashPage } from './pictures/splashPage.mjs';
 import { pictures as stores } from './pictures/stores.mjs';
 import { pictures as welcome } from './pictures/welcome.mjs';
 
 const OUT_DIR = fileURLToPath(new URL('../src/assets/images/', import.meta.url));
 const ICON = fileURLToPath(new URL('../src/assets/icon.png', import.meta.url));
+const PAGE = fileURLToPath(new URL('../public/index.html', import.meta.url));
 
 // File name (without extension) to a function that returns the picture's SVG.
 const pictures = { ...logo, ...welcome, ...banners, ...map, ...products, ...profiles, ...stores };
@@ -52,6 +56,10 @@ for (const [name, draw] of Object.entries(pictures)) {
   writeFileSync(`${OUT_DIR}${name}.webp`, file);
   total += file.length;
   console.log(`${name}.webp ${image.width}×${image.height} ${(file.length / 1024).toFixed(1)} KB`);
-  if (name === 'logo') writeFileSync(ICON, rasterise(svg));
+  if (name === 'logo') {
+    writeFileSync(ICON, rasterise(svg));
+    mkdirSync(path.dirname(PAGE), { recursive: true });
+    writeFileSync(PAGE, splashPage(file));
+  }
 }
 console.log(`total ${(total / 1024).toFixed(1)} KB`);
