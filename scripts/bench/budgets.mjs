@@ -15,6 +15,8 @@ export const BUDGETS = {
   pictures: null,
   total: { max: 6 * MB, kind: 'size' },
   welcomeText: null,
+  coldFcp: { max: 1800, kind: 'time' },
+  coldWelcome: null,
   pushP50: null,
   pushP95: { max: 17.5, kind: 'time' },
   pushLongest: null,
