@@ -7,6 +7,7 @@ import ts from 'typescript';
 const IMPORT = /^@expo\/vector-icons\/(\w+)$/;
 // Declared as `any` by the package, so their names have no type to follow.
 const untypedFamilies = new Set(['FontAwesome5', 'FontAwesome6']);
+const PAPER_FAMILY = 'MaterialCommunityIcons';
 
 /** A program over the project's own sources (tests left out: they draw nothing shipped). */
 function createProgram(root) {
@@ -110,6 +111,22 @@ export function namedGlyphs(root, glyphMapOf) {
           ? node.initializer.expression
           : node.initializer;
         if (family && value) nameAt(family, value, source);
+      }
+      // Paper's field icon (`TextInput.Icon`) draws a name given as text from the Material
+      // Community set.
+      if (
+        ts.isJsxAttribute(node) &&
+        node.name.getText(source) === 'icon' &&
+        node.initializer &&
+        /\.Icon$/.test(node.parent.parent.tagName.getText(source)) &&
+        PAPER_FAMILY in glyphMaps
+      ) {
+        const value = ts.isJsxExpression(node.initializer)
+          ? node.initializer.expression
+          : node.initializer;
+        if (value && !ts.isArrowFunction(value) && !ts.isCallExpression(value)) {
+          nameAt(PAPER_FAMILY, value, source);
+        }
       }
       if (
         ts.isPropertyAssignment(node) &&
