@@ -52,3 +52,9 @@ export const TEXT_RANGES = [
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
 ];
+
+/** The file a cut font (its name under src/assets/fonts) was cut from. */
+export function sourceOf(out) {
+  const face = TEXT_FACES.find((entry) => entry.out === out);
+  return face ? face.source : path.join(VENDOR, 'Fonts', path.basename(out));
+}
