@@ -5,7 +5,7 @@
 // (src/app/pageSplash.web.ts). The page's own canvas takes the theme's background, light or
 // dark as the system asks, like the theme the app starts in.
 
-/** The page, with the logo picture inlined so that the first paint needs nothing else. */
+/** The page, with the logo inlined and decoded for the first paint, which needs nothing else. */
 export function splashPage(logoWebp) {
   const logo = `data:image/webp;base64,${logoWebp.toString('base64')}`;
   return `<!DOCTYPE html>
@@ -88,7 +88,7 @@ export function splashPage(logoWebp) {
   <body>
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="page-splash" aria-hidden="true">
-      <div class="badge"><img alt="" src="${logo}" /></div>
+      <div class="badge"><img alt="" decoding="sync" src="${logo}" /></div>
     </div>
     <!-- The root element for your Expo app. -->
     <div id="root"></div>
