@@ -1,5 +1,6 @@
 // The project's benchmark against the web export (dist/). Usage:
-//   node scripts/bench.mjs [--no-export] [--json]   sizes, then timings in headless Chromium
+//   node scripts/bench.mjs [--no-export] [--json]   sizes, then timings in headless Chromium,
+//                                                   cold loads over slow 4G at CPU 4× and taps
 //   node scripts/bench.mjs --taps [--no-export] [--json]   sizes and the taps at CPU 4× only
 //   node scripts/bench.mjs --sizes [--json]         sizes of dist/ only, no browser, no export
 // Sizes are stable and fail the run (exit 1) when over budget; times and memory move with the
@@ -39,9 +40,11 @@ let problems = [];
 if (!sizesOnly && !tapsOnly) {
   const { measureInBrowser } = await import('./bench/browser.mjs');
   const measured = await measureInBrowser(dist, log);
-  figures = { ...figures, ...measured.figures };
-  detail = measured.detail;
-  problems = measured.problems;
+  const { measureColdLoad } = await import('./bench/coldLoad.mjs');
+  const cold = await measureColdLoad(dist, log);
+  figures = { ...figures, ...measured.figures, ...cold.figures };
+  detail = { ...measured.detail, ...cold.detail };
+  problems = [...measured.problems, ...cold.problems];
 }
 if (!sizesOnly) {
   const { measureTapsInBrowser } = await import('./bench/taps.mjs');

@@ -15,6 +15,7 @@ const STEPS = [
   { name: 'typecheck', run: 'npm run typecheck' },
   { name: 'lint', run: 'npm run lint' },
   { name: 'unit', run: 'npm run test:unit' },
+  { name: 'fonts:check', run: 'npm run fonts:check' },
   { name: 'export:web', run: 'npm run export:web' },
   { name: 'export:android', run: 'npm run export:android' },
   { name: 'export:ios', run: 'npm run export:ios' },

@@ -21,7 +21,11 @@ async function startsOnSplashThenWelcome({ page, artifacts }, mode) {
     return document.fonts.check('16px "Poppins-Medium"');
   });
   assert(fontsReady, 'Poppins-Medium is loaded');
-  await page.waitForTimeout(700);
+  // The page's own splash covers the app's for its first second, as the system splash does on
+  // a phone: the photograph is of the app's.
+  await page.waitForFunction(() => !document.getElementById('page-splash'), null, {
+    timeout: 3000,
+  });
   await screenshot(page, artifacts, `splash-${mode}`);
 
   await expectVisible(page, 'Create an Account', 5000);

@@ -11,7 +11,7 @@ import {
 import { startServer } from '../../e2e/server.mjs';
 import { frameSummary, median, percentile } from './stats.mjs';
 
-const WELCOME_TEXT = 'Your daily dose of happiness, brewed to perfection.';
+export const WELCOME_TEXT = 'Your daily dose of happiness, brewed to perfection.';
 const CARD = 'Classic Vanilla Latte';
 const PRODUCT_CONTENT = '[data-testid="product-page"] [role="heading"]';
 const TABS = ['Store', 'Wallet', 'Order', 'Account', 'Home'];

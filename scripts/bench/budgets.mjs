@@ -11,8 +11,12 @@ export const MB = 1000 * KB;
 export const BUDGETS = {
   jsRaw: null,
   jsGzip: { max: 950 * KB, kind: 'size' },
-  total: { max: 10.5 * MB, kind: 'size' },
+  fonts: { max: 300 * KB, kind: 'size' },
+  pictures: null,
+  total: { max: 6 * MB, kind: 'size' },
   welcomeText: null,
+  coldFcp: { max: 1800, kind: 'time' },
+  coldWelcome: null,
   pushP50: null,
   pushP95: { max: 17.5, kind: 'time' },
   pushLongest: null,

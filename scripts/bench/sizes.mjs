@@ -13,22 +13,30 @@ function listFiles(folder, prefix = '') {
   return files;
 }
 
+const FONT = /\.(ttf|otf|woff2?)$/;
+const PICTURE = /\.(webp|png|jpe?g|gif|avif)$/;
+
 /**
  * The sizes of a web export in bytes: the JavaScript it ships, raw and gzipped (level 9, as
- * a static host would serve it), and every file together.
+ * a static host would serve it), its font files and its pictures, and every file together.
  */
 export function measureSizes(dist) {
   let jsRaw = 0;
   let jsGzip = 0;
+  let fonts = 0;
+  let pictures = 0;
   let total = 0;
   for (const file of listFiles(dist)) {
     const full = path.join(dist, file);
-    total += statSync(full).size;
+    const size = statSync(full).size;
+    total += size;
+    if (FONT.test(file)) fonts += size;
+    if (PICTURE.test(file)) pictures += size;
     if (file.endsWith('.js')) {
       const bytes = readFileSync(full);
       jsRaw += bytes.length;
       jsGzip += gzipSync(bytes, { level: 9 }).length;
     }
   }
-  return { jsRaw, jsGzip, total };
+  return { jsRaw, jsGzip, fonts, pictures, total };
 }

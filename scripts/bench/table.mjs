@@ -4,8 +4,12 @@ import { TAPS } from './tapKeys.mjs';
 const LABELS = {
   jsRaw: ['JavaScript shipped, raw', 'bytes'],
   jsGzip: ['JavaScript shipped, gzip', 'bytes'],
+  fonts: ['Font files', 'bytes'],
+  pictures: ['Pictures', 'bytes'],
   total: ['Whole export', 'bytes'],
   welcomeText: ['Load to the welcome screen’s first text', 'ms'],
+  coldFcp: ['Cold load, slow 4G, CPU 4×: first contentful paint', 'ms'],
+  coldWelcome: ['Cold load, slow 4G, CPU 4×: welcome text', 'ms'],
   pushP50: ['Product page push, frame interval p50', 'ms'],
   pushP95: ['Product page push, frame interval p95', 'ms'],
   pushLongest: ['Product page push, longest frame interval', 'ms'],

@@ -386,8 +386,28 @@ function encodePng(width, height, rgba) {
   ]);
 }
 
-/** PNG of an SVG picture. No picture has text, so no system fonts are loaded. */
+/**
+ * The RGBA pixels of an SVG picture, at its own size or `width` pixels wide. No picture has
+ * text, so no system fonts are loaded.
+ */
+export function render(svg, width) {
+  const img = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    ...(width ? { fitTo: { mode: 'width', value: width } } : {}),
+  }).render();
+  const pixels = img.pixels;
+  let opaque = true;
+  for (let i = 3; i < pixels.length; i += 4) {
+    if (pixels[i] !== 255) {
+      opaque = false;
+      break;
+    }
+  }
+  return { width: img.width, height: img.height, pixels, opaque };
+}
+
+/** PNG of an SVG picture at its own size. */
 export function rasterise(svg) {
-  const img = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  const img = render(svg);
   return encodePng(img.width, img.height, img.pixels);
 }

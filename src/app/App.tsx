@@ -15,6 +15,7 @@ import { navigationRef } from './backRequest';
 import { Router } from './Router';
 import { installModalRoleFix } from './modalRoleFix';
 import { installPageScrollGuard } from './pageScroll';
+import { hidePageSplash } from './pageSplash';
 import { installPointerEventsFix } from './pointerEventsFix';
 import { quietNativeDriverNotice } from './webNotices';
 import { prepare } from './prepare';
@@ -60,7 +61,10 @@ export function App() {
 
   useEffect(() => {
     if (!ready) return;
-    return prepare(() => SplashScreen.hideAsync());
+    return prepare(() => {
+      hidePageSplash();
+      return SplashScreen.hideAsync();
+    });
   }, [ready]);
 
   if (!ready) return null;

@@ -12,8 +12,13 @@ type FieldProps = Omit<TextInputDefaultProps, 'right' | 'label' | 'placeholder'>
   placeholder: string;
 };
 
-/** A field whose trailing glyph only decorates it (a press on it focuses the field). */
-export function IconField({ icon, ...field }: FieldProps & { icon: string }) {
+type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * A field whose trailing glyph only decorates it (a press on it focuses the field). Paper
+ * draws a named icon from the Material Community set.
+ */
+export function IconField({ icon, ...field }: FieldProps & { icon: GlyphName }) {
   const theme = useAppTheme();
   return (
     <TextInputDefault
@@ -45,8 +50,6 @@ export function EmailField() {
     />
   );
 }
-
-type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 // Paper draws a named glyph as an image without a name on the web; the eye's button names it,
 // so the glyph itself stays out of the accessibility tree.
