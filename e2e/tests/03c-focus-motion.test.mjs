@@ -58,13 +58,14 @@ const expectControlFocused = (page, start) =>
 const back = (page) => visibleButton(page, 'Back').last();
 
 /**
- * The opening screen's content: settled once its page's opacity (through every ancestor) is
- * whole and it stands still. Measured in the page, frame by frame, from the frame the screen
- * first shows. Returns [ms until settled, its width at the first frame and at rest].
+ * How long a screen's fade takes, measured in the page frame by frame after a click on
+ * `start`. Opening: from the frame the screen first shows until its opacity (through every
+ * ancestor) is whole and it stands still. Closing: from the frame its opacity first drops
+ * until it is gone or fully clear. Resolves [ms, its width at the first frame, at the last].
  */
-function timeTheOpening(page, testId, start) {
+function timeTheFade(page, { testId, start, closing = false }) {
   return page.evaluate(
-    ({ testId, start }) =>
+    ({ testId, start, closing }) =>
       new Promise((resolve, reject) => {
         const opacity = (node) => {
           let total = 1;
@@ -79,26 +80,30 @@ function timeTheOpening(page, testId, start) {
         const began = performance.now();
         const frame = (now) => {
           const node = document.querySelector(`[data-testid="${testId}"]`);
-          if (node && !node.closest('[inert]')) {
-            const box = node.getBoundingClientRect();
-            if (first === undefined) {
-              first = now;
-              firstWidth = box.width;
-            }
-            const still = lastBox && lastBox.x === box.x && lastBox.y === box.y;
-            lastBox = box;
-            if (still && opacity(node) >= 0.999) {
-              resolve([now - first, firstWidth, box.width]);
+          const shown = node ? opacity(node) : 0;
+          const box = node?.getBoundingClientRect();
+          if (first === undefined && (closing ? shown < 0.999 : node && !node.closest('[inert]'))) {
+            first = now;
+            firstWidth = box?.width;
+          }
+          if (first !== undefined) {
+            const still = box && lastBox && lastBox.x === box.x && lastBox.y === box.y;
+            const done = closing ? shown <= 0.001 : still && shown >= 0.999;
+            if (done) {
+              resolve([now - first, firstWidth, box?.width ?? lastBox?.width]);
               return;
             }
+            lastBox = box ?? lastBox;
           }
           if (now - began > 5000) reject(new Error(`${testId} never settled`));
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
-        document.querySelector(start)?.click();
+        const target = document.querySelector(start);
+        target?.focus();
+        target?.click();
       }),
-    { testId, start },
+    { testId, start, closing },
   );
 }
 
@@ -184,39 +189,28 @@ export default [
           (node.getAttribute('aria-label') ?? node.textContent ?? '').startsWith('Iced Caramel'),
         );
         card?.setAttribute('data-probe', 'card');
-        card?.focus();
       });
-      const [pushMs, firstWidth, restWidth] = await timeTheOpening(
-        page,
-        'product-page',
-        '[data-probe="card"]',
-      );
+      const [pushMs, firstWidth, restWidth] = await timeTheFade(page, {
+        testId: 'product-page',
+        start: '[data-probe="card"]',
+      });
       assert(pushMs <= 150, `the product page settles ${Math.round(pushMs)} ms after it shows`);
       assert(firstWidth === restWidth, `it shows at full size (${firstWidth} → ${restWidth})`);
       await expectHeadingFocused(page, 'Iced Caramel Macchiato');
       await screenshot(page, artifacts, 'reduced-motion-product');
 
-      // Back: the page fades out as quickly, and Home shows as it was.
-      const popMs = await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const began = performance.now();
-            const frame = (now) => {
-              const node = document.querySelector('[data-testid="product-page"]');
-              if (
-                !node ||
-                Number(getComputedStyle(node.closest('[inert]') ?? node).opacity) === 0
-              ) {
-                resolve(now - began);
-              } else if (now - began > 5000) resolve(Infinity);
-              else requestAnimationFrame(frame);
-            };
-            const backs = [...document.querySelectorAll('[role="button"][aria-label="Back"]')];
-            backs.at(-1)?.click();
-            requestAnimationFrame(frame);
-          }),
-      );
-      assert(popMs <= 250, `the product page is gone ${Math.round(popMs)} ms after Back`);
+      // Back: the page fades out as quickly, in place, and Home shows as it was.
+      await page.evaluate(() => {
+        const backs = document.querySelectorAll('[role="button"][aria-label="Back"]');
+        backs[backs.length - 1]?.setAttribute('data-probe', 'back');
+      });
+      const [popMs, fadingWidth, clearWidth] = await timeTheFade(page, {
+        testId: 'product-page',
+        start: '[data-probe="back"]',
+        closing: true,
+      });
+      assert(popMs <= 150, `the product page fades out in ${Math.round(popMs)} ms`);
+      assert(fadingWidth === clearWidth, `it stays at full size (${fadingWidth} → ${clearWidth})`);
       await expectControlFocused(page, 'Iced Caramel Macchiato');
     },
   },
