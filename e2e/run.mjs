@@ -67,7 +67,6 @@ async function runTest({ file, test, title }, browser) {
       // A test may ask for its own window, pixel density or reduced motion.
       ...test.context,
       colorScheme: test.colorScheme ?? 'light',
-      reducedMotion: test.reducedMotion ?? 'no-preference',
     });
     page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

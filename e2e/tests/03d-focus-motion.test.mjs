@@ -170,7 +170,7 @@ export default [
   },
   {
     name: 'reduced motion: the splash logo stands still and screens fade in place quickly',
-    reducedMotion: 'reduce',
+    context: { reducedMotion: 'reduce' },
     async run({ page, artifacts }) {
       const logo = page.getByRole('heading', { name: 'Tazmo Coffee', level: 1 });
       await logo.waitFor({ state: 'visible', timeout: 10000 });
