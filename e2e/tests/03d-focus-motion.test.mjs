@@ -59,7 +59,7 @@ const back = (page) => visibleButton(page, 'Back').last();
 
 /**
  * How long a screen's fade takes, measured in the page frame by frame after a click on
- * `start`. Opening: from the frame the screen first shows until its opacity (through every
+ * `start`. Opening: from the frame the screen first shows (its fade has begun) until its opacity (through every
  * ancestor) is whole and it stands still. Closing: from the frame its opacity first drops
  * until it is gone or fully clear. Resolves [ms, its width at the first frame, at the last].
  */
@@ -82,7 +82,10 @@ function timeTheFade(page, { testId, start, closing = false }) {
           const node = document.querySelector(`[data-testid="${testId}"]`);
           const shown = node ? opacity(node) : 0;
           const box = node?.getBoundingClientRect();
-          if (first === undefined && (closing ? shown < 0.999 : node && !node.closest('[inert]'))) {
+          if (
+            first === undefined &&
+            (closing ? shown < 0.999 : shown > 0.001 && !node.closest('[inert]'))
+          ) {
             first = now;
             firstWidth = box?.width;
           }
