@@ -145,6 +145,9 @@ async function mainRoad({ page, artifacts }, mode) {
 
   await focusByKeyboard(page, button(page, 'Track My Order'));
   const slide = sampleCircle(page);
+  // The press waits for the first sample: on a busy machine the sampler's first frame could
+  // come after the slide has begun.
+  await page.waitForFunction(() => window.__circleSamples?.length > 0);
   await page.keyboard.press('Enter');
   await expectOrderTab(page);
   assertSlidFromHomeToOrder(await slide);
@@ -171,6 +174,7 @@ function sampleCircle(page) {
     () =>
       new Promise((resolve) => {
         const samples = [];
+        window.__circleSamples = samples;
         const start = performance.now();
         const frame = () => {
           const circle = document.querySelector('[data-testid="tab-bar-circle"]');
@@ -181,7 +185,10 @@ function sampleCircle(page) {
             if (b.width > 0) samples.push((c.left + c.width / 2 - b.left) / b.width);
           }
           if (performance.now() - start < 1200) requestAnimationFrame(frame);
-          else resolve(samples);
+          else {
+            window.__circleSamples = undefined;
+            resolve(samples);
+          }
         };
         requestAnimationFrame(frame);
       }),

@@ -7,7 +7,12 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ReachGate, useThemedStyles } from '../components';
+import {
+  HeadingScopeProvider,
+  ReachGate,
+  useNestedHeadingScope,
+  useThemedStyles,
+} from '../components';
 import * as account from '../screens/account/routes';
 import * as orders from '../screens/orders/routes';
 import * as stores from '../screens/stores/routes';
@@ -42,6 +47,9 @@ const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarItem {...props} 
  */
 function TabScreenLayout({ children }: { children: React.ReactElement }) {
   const gate = useRef<View>(null);
+  const focused = useIsFocused();
+  // The tab home's heading is the shown tab's.
+  const headings = useNestedHeadingScope(focused);
   const barHeight = useBottomTabBarHeight();
   useLayoutEffect(() => {
     const node = gate.current as unknown as HTMLElement | null;
@@ -50,8 +58,8 @@ function TabScreenLayout({ children }: { children: React.ReactElement }) {
     node.style.setProperty('--tab-bar-clearance', `${Math.ceil(barHeight)}px`);
   }, [barHeight]);
   return (
-    <ReachGate reachable={useIsFocused()} viewRef={gate}>
-      {children}
+    <ReachGate reachable={focused} viewRef={gate}>
+      <HeadingScopeProvider scope={headings}>{children}</HeadingScopeProvider>
     </ReachGate>
   );
 }

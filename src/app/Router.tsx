@@ -1,10 +1,16 @@
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 import { useScreenState } from 'react-native-screen-transitions';
 import { createBlankStackNavigator } from 'react-native-screen-transitions/blank-stack';
 
-import { ReachGate, stackSceneReach } from '../components';
+import {
+  HeadingScopeProvider,
+  ReachGate,
+  stackSceneReach,
+  useNewHeadingScope,
+} from '../components';
 import * as account from '../screens/account/routes';
 import * as cart from '../screens/cart/routes';
 import * as onboarding from '../screens/onboarding/routes';
@@ -17,6 +23,8 @@ import { skipBackdropTabStop } from './backdropTabStop';
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routeTypes';
 import type { StackScreens } from './screenRegistry';
+import { withReducedMotion } from './transitions';
+import { useScreenFocus } from './useScreenFocus';
 
 export const TransitionStack = createBlankStackNavigator<RootStackParamList>();
 
@@ -35,7 +43,8 @@ const screens: StackScreens = {
 
 const registered = ROUTE_TABLE.flatMap(({ name, preset }) => {
   const component = screens[name];
-  return component ? [{ name, preset, component }] : [];
+  const calm = preset && withReducedMotion(preset);
+  return component ? [{ name, preset, calm, component }] : [];
 });
 
 // Covered screens must stay mounted with their state (callbacks reach them);
@@ -62,10 +71,12 @@ function StackScreenLayout({
   const reach = stackSceneReach({ index, presentedIndex: focusedIndex, inNavigatorState });
   const gate = useRef<View>(null);
   useLayoutEffect(() => skipBackdropTabStop(gate.current), [reach]);
+  const headings = useNewHeadingScope();
+  useScreenFocus(reach, gate, headings);
   if (reach === 'gone') return null;
   return (
     <ReachGate reachable={reach === 'top'} viewRef={gate}>
-      {children}
+      <HeadingScopeProvider scope={headings}>{children}</HeadingScopeProvider>
     </ReachGate>
   );
 }
@@ -75,14 +86,20 @@ const screenLayout = (props: { route: RouteProp<ParamListBase>; children: React.
 );
 
 export function Router() {
+  const reduceMotion = useReducedMotion();
   return (
     <TransitionStack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={screenOptions}
       screenLayout={screenLayout}
     >
-      {registered.map(({ name, preset, component }) => (
-        <TransitionStack.Screen key={name} name={name} component={component} options={preset} />
+      {registered.map(({ name, preset, calm, component }) => (
+        <TransitionStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={reduceMotion ? calm : preset}
+        />
       ))}
     </TransitionStack.Navigator>
   );

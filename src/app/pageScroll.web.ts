@@ -63,7 +63,22 @@ function clearBars(control: HTMLElement) {
   else scrollView.scrollTop -= cover.bottom - box.top + CLEARANCE;
 }
 
+// Set while focus is put back where it stood: the control shows where it was, or will once its
+// screen has finished moving in (brought into view mid-transition, it would scroll its list).
+let placing = false;
+
+/** Focuses without scrolling anything. */
+export function focusInPlace(node: HTMLElement): void {
+  placing = true;
+  try {
+    node.focus({ preventScroll: true });
+  } finally {
+    placing = false;
+  }
+}
+
 function bringIntoView(event: FocusEvent) {
+  if (placing) return;
   const control = event.target;
   if (!(control instanceof HTMLElement) || control === document.body) return;
   control.scrollIntoView({ block: 'nearest', inline: 'nearest' });

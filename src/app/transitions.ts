@@ -1,3 +1,4 @@
+import { ReduceMotion } from 'react-native-reanimated';
 import type {
   ScreenInterpolationProps,
   ScreenTransitionConfig,
@@ -187,6 +188,20 @@ export const filterDrawerStyle: StyleFunction = (input) => {
   };
 };
 
+/**
+ * With reduced motion a screen neither moves nor scales: it fades in over the one it covers,
+ * which stays as it is, and fades out when it closes.
+ */
+export const reducedMotionStyle: StyleFunction = (input) => {
+  'worklet';
+  return { content: { opacity: input.focused ? mapClamped(input.progress, [0, 1], [0, 1]) : 1 } };
+};
+
+export const REDUCED_MOTION_MS = 100;
+
+// The fade is short enough to keep with reduced motion, which would otherwise skip it.
+const reducedMotionTiming = { duration: REDUCED_MOTION_MS, reduceMotion: ReduceMotion.Never };
+
 // The layer hands its full interpolation props; the style functions only read a part.
 function interpolator(style: StyleFunction): ScreenTransitionConfig['screenStyleInterpolator'] {
   return (props: ScreenInterpolationProps) => {
@@ -261,3 +276,12 @@ export const filterDrawerTransition: ScreenTransitionConfig = {
   transitionSpec: routeSprings,
   backdropBehavior: 'dismiss',
 };
+
+/** The preset a route takes with reduced motion: its gesture, with a short fade for its motion. */
+export function withReducedMotion(preset: ScreenTransitionConfig): ScreenTransitionConfig {
+  return {
+    ...preset,
+    screenStyleInterpolator: interpolator(reducedMotionStyle),
+    transitionSpec: { open: reducedMotionTiming, close: reducedMotionTiming },
+  };
+}

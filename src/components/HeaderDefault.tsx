@@ -5,6 +5,7 @@ import { moderateScale, scale, type AppTheme } from '../theme';
 import { useAppTheme } from '../theme';
 import { Ionicons } from './glyphs';
 import { isEmptyNode } from './isEmptyNode';
+import { useScreenHeading } from './ScreenHeading';
 import { useThemedStyles } from './useThemedStyles';
 
 export interface HeaderDefaultProps {
@@ -25,6 +26,7 @@ export function HeaderDefault({
 }: HeaderDefaultProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
 
   let left: React.ReactNode;
   if (leftAction !== undefined) {
@@ -48,10 +50,7 @@ export function HeaderDefault({
   return (
     <View style={styles.row}>
       {left}
-      <Text
-        style={[styles.title, colorText !== '' && { color: colorText }]}
-        accessibilityRole="header"
-      >
+      <Text style={[styles.title, colorText !== '' && { color: colorText }]} {...heading}>
         {title}
       </Text>
       {isEmptyNode(iconLeft) ? (

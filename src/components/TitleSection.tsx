@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../theme';
+import { sectionHeading } from './ScreenHeading';
 import { useThemedStyles } from './useThemedStyles';
 
 interface TitleSectionProps {
@@ -18,7 +19,9 @@ export function TitleSection({
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} {...sectionHeading}>
+        {title}
+      </Text>
       {onPressMore ? (
         <Pressable
           accessibilityRole="link"

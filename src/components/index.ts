@@ -26,3 +26,10 @@ export { EmptyState } from './EmptyState';
 export { SheetFrame, SheetHeader, SheetIconButton } from './SheetFrame';
 export { PaperProvider, TextInput as PaperTextInput } from './paper';
 export { pressedState } from './pressedState';
+export {
+  HeadingScopeProvider,
+  sectionHeading,
+  useNestedHeadingScope,
+  useNewHeadingScope,
+  useScreenHeading,
+} from './ScreenHeading';

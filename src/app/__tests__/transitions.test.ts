@@ -4,12 +4,15 @@ import {
   createVerticalSlideTransition,
   filterDrawerTransition,
   mapClamped,
+  REDUCED_MOTION_MS,
+  reducedMotionStyle,
   searchStyle,
   searchTransition,
   shareSheetTransition,
   springs,
   verticalDismissZoomTransition,
   watchlistSheetTransition,
+  withReducedMotion,
   type StyleInput,
 } from '../transitions';
 import { ROUTE_TABLE } from '../routeTable';
@@ -146,5 +149,46 @@ describe('presets', () => {
     });
     expect(springs.close.energyThreshold).toBeCloseTo((1.4 * 0.02 ** 2) / 390);
     expect(springs.open).not.toHaveProperty('energyThreshold');
+  });
+});
+
+describe('reduced motion', () => {
+  it.each([
+    // progress, focused, closing, opacity
+    [0, true, 0, 0],
+    [0.5, true, 0, 0.5],
+    [1, true, 0, 1],
+    [0.3, true, 1, 0.3],
+    [1.5, false, 0, 1],
+    [2, false, 0, 1],
+  ])(
+    'progress %p focused %p closing %p: opacity %p, no move',
+    (progress, focused, closing, opacity) => {
+      const style = reducedMotionStyle(input(progress, focused, closing));
+      expect(style.content).toEqual({ opacity });
+      expect(style.backdrop).toBeUndefined();
+    },
+  );
+
+  it('keeps each route preset and its gesture, with a short fade for its motion', () => {
+    for (const { name, preset } of ROUTE_TABLE) {
+      if (!preset) continue;
+      const calm = withReducedMotion(preset);
+      expect([name, calm.gestureEnabled, calm.gestureDirection]).toEqual([
+        name,
+        preset.gestureEnabled,
+        preset.gestureDirection,
+      ]);
+      expect(calm.screenStyleInterpolator).not.toBe(preset.screenStyleInterpolator);
+      for (const spec of [calm.transitionSpec?.open, calm.transitionSpec?.close]) {
+        expect(spec).toMatchObject({ duration: REDUCED_MOTION_MS });
+      }
+    }
+    expect(REDUCED_MOTION_MS).toBeLessThanOrEqual(150);
+    // The records themselves are untouched.
+    expect(containedZoomTransition.transitionSpec).toEqual({
+      open: springs.open,
+      close: springs.close,
+    });
   });
 });

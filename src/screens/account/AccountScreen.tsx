@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootStackParamList } from '../../app/routeTypes';
 import { ImgLogo, ImgProfile1 } from '../../assets/images';
-import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { AppAlert, Gap, HeaderDefault, sectionHeading, useThemedStyles } from '../../components';
 import { Ionicons, MaterialCommunityIcons } from '../../components/glyphs';
 import { ModalPaymentMethod } from '../cart/ModalPaymentMethod';
 import { ModalVouchers } from '../cart/ModalVouchers';
@@ -267,7 +267,7 @@ function GroupHeading({ label }: { label: string }) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...sectionHeading}>
         {label}
       </Text>
       <View style={styles.headingLine} />

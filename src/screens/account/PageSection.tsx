@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { sectionHeading, useThemedStyles } from '../../components';
 import { moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
 import { Glyph, type GlyphDef } from './Glyph';
 import { ACCOUNT_TINT } from './accountTints';
@@ -10,7 +10,7 @@ import { ACCOUNT_TINT } from './accountTints';
 export function SectionHeader({ title }: { title: string }) {
   const styles = useThemedStyles(createStyles);
   return (
-    <Text style={styles.header} accessibilityRole="header">
+    <Text style={styles.header} {...sectionHeading}>
       {title}
     </Text>
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps, TabName } from '../../app/routeTypes';
-import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { ButtonDefault, Gap, useScreenHeading, useThemedStyles } from '../../components';
 import { Ionicons } from '../../components/glyphs';
 import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
@@ -16,6 +16,7 @@ export function PaymentSuccessScreen({
 }: RootScreenProps<'PaymentSuccessScreen'>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
   const insets = useSafeAreaInsets();
   const paintFirst = usePaintFirst();
   const values = receiptValues(route.params);
@@ -42,7 +43,7 @@ export function PaymentSuccessScreen({
           </View>
         </View>
         <Gap height={verticalScale(24)} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading}>
           Order Placed Successfully!
         </Text>
         <Gap height={verticalScale(8)} />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgLogo } from '../../assets/images';
-import { ButtonDefault, Gap, TextLink, useThemedStyles } from '../../components';
+import { ButtonDefault, Gap, TextLink, useScreenHeading, useThemedStyles } from '../../components';
 import { FontAwesome } from '../../components/glyphs';
 import { usePaintFirst } from '../../lib/usePaintFirst';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
@@ -18,6 +18,7 @@ const SOCIAL_LOGINS = [
 
 export function LoginSocialMediaScreen({ navigation }: RootScreenProps<'LoginSocialMediaScreen'>) {
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
   const theme = useAppTheme();
   const paintFirst = usePaintFirst();
   return (
@@ -30,7 +31,7 @@ export function LoginSocialMediaScreen({ navigation }: RootScreenProps<'LoginSoc
           accessibilityIgnoresInvertColors
         />
         <Gap height={verticalScale(16)} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading}>
           Tazmo Coffee
         </Text>
         <Gap height={verticalScale(4)} />

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImgLogo } from '../../assets/images';
-import { Gap, useThemedStyles } from '../../components';
+import { Gap, useScreenHeading, useThemedStyles } from '../../components';
 import { Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 
@@ -65,6 +65,7 @@ export function OnboardingPage({ onBack, keyboardAware = false, children }: Onbo
 /** Logo, title and subtitle, left-aligned, at the top of the screens with fields. */
 export function FormHeading({ title, subtitle }: { title: string; subtitle: string }) {
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
   return (
     <View>
       <Image
@@ -74,7 +75,7 @@ export function FormHeading({ title, subtitle }: { title: string; subtitle: stri
         accessibilityIgnoresInvertColors
       />
       <Gap height={verticalScale(16)} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading}>
         {title}
       </Text>
       <Gap height={verticalScale(6)} />

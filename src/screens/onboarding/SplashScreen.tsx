@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   withSpring,
   withTiming,
@@ -10,22 +11,32 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgLogo } from '../../assets/images';
-import { useThemedStyles } from '../../components';
+import { useScreenHeading, useThemedStyles } from '../../components';
 import { scale, type AppTheme } from '../../theme';
 
 export const SPLASH_DURATION_MS = 2200;
 const SPLASH_GREEN = '#004230';
 
+/** The logo grows and fades in; with reduced motion it stands at its end from the start. */
+export function splashLogoStart(reduceMotion: boolean) {
+  return reduceMotion ? { scale: 1, opacity: 1 } : { scale: 0.7, opacity: 0 };
+}
+
 export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  const logoScale = useSharedValue(0.7);
-  const logoOpacity = useSharedValue(0);
+  const heading = useScreenHeading();
+  const reduceMotion = useReducedMotion();
+  const logoStart = splashLogoStart(reduceMotion);
+  const logoScale = useSharedValue(logoStart.scale);
+  const logoOpacity = useSharedValue(logoStart.opacity);
   const footerOpacity = useSharedValue(0);
   // Runs once per mount; a redraw neither restarts the animations nor re-arms the timer.
   useEffect(() => {
-    logoScale.value = withSpring(1, { damping: 14, stiffness: 100 });
-    logoOpacity.value = withTiming(1, { duration: 600 });
+    if (!reduceMotion) {
+      logoScale.value = withSpring(1, { damping: 14, stiffness: 100 });
+      logoOpacity.value = withTiming(1, { duration: 600 });
+    }
     footerOpacity.value = withTiming(1, { duration: 800 });
     const timer = setTimeout(() => {
       navigation.replace('WelcomeScreen');
@@ -44,12 +55,10 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     <View style={styles.page} testID="splash-screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Animated.View style={[styles.badge, logoStyle]}>
-        <Image
-          source={ImgLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Tazmo Coffee"
-        />
+        {/* The logo is the screen's title. */}
+        <View style={styles.logoBox} accessible accessibilityLabel="Tazmo Coffee" {...heading}>
+          <Image source={ImgLogo} style={styles.logo} resizeMode="contain" />
+        </View>
       </Animated.View>
       <Animated.View
         style={[styles.footer, { bottom: Math.max(insets.bottom, 0) + 24 }, footerStyle]}
@@ -83,6 +92,7 @@ const createStyles = (theme: AppTheme) =>
       shadowOffset: { width: 0, height: 8 },
       elevation: 10,
     },
+    logoBox: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
     logo: { width: '72%', height: '72%' },
     footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
     version: {

@@ -3,19 +3,22 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { BgWelcome } from '../../assets/images';
-import { ButtonDefault, Gap, useThemedStyles } from '../../components';
+import { ButtonDefault, Gap, useScreenHeading, useThemedStyles } from '../../components';
 import { usePaintFirst } from '../../lib/usePaintFirst';
 import { verticalScale, moderateScale, type AppTheme } from '../../theme';
 
 export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
   const styles = useThemedStyles(createStyles);
   const paintFirst = usePaintFirst();
+  const heading = useScreenHeading();
   return (
     <View style={styles.page}>
       <Image source={BgWelcome} style={styles.fill} resizeMode="cover" />
       <View style={styles.scrim} />
       <View style={styles.content}>
-        <Text style={styles.title}>Tazmo Coffee</Text>
+        <Text style={styles.title} {...heading}>
+          Tazmo Coffee
+        </Text>
         <Gap height={verticalScale(8)} />
         <Text style={styles.tagline}>Your daily dose of happiness, brewed to perfection.</Text>
         <Gap height={verticalScale(28)} />

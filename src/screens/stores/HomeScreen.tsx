@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgBanner1, ImgBanner2 } from '../../assets/images';
-import { Gap, TitleSection, useThemedStyles } from '../../components';
+import { Gap, TitleSection, useScreenHeading, useThemedStyles } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { PRODUCT_DATA, STORE_DATA } from './catalogue';
 import { HeaderHome } from './HeaderHome';
@@ -25,6 +25,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
 
   return (
     // Only the top inset: the tab bar floats over the bottom.
@@ -32,7 +33,9 @@ export function HomeScreen() {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <HeaderHome />
         <Gap height={theme.spacing.md} />
-        <Text style={styles.greeting}>Good morning, Torvin!</Text>
+        <Text style={styles.greeting} {...heading}>
+          Good morning, Torvin!
+        </Text>
         <Text style={styles.subtitle}>Ready for your daily dose of delight?</Text>
         <Gap height={verticalScale(8)} />
         <SlideBanner data={BANNERS} />

@@ -14,6 +14,7 @@ import {
   Gap,
   TextInputDefault,
   TitleSection,
+  useScreenHeading,
   useThemedStyles,
 } from '../../components';
 import { usePaintFirst } from '../../lib/usePaintFirst';
@@ -45,6 +46,7 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
   const product = route.params?.product;
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
   const insets = useSafeAreaInsets();
   const paintFirst = usePaintFirst();
   const fields = productPageFields(product);
@@ -91,7 +93,7 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
           <View style={styles.headRow}>
             <View style={styles.headText}>
               <Text style={styles.category}>{fields.category}</Text>
-              <Text style={styles.name} accessibilityRole="header">
+              <Text style={styles.name} {...heading}>
                 {fields.name}
               </Text>
             </View>

@@ -11,7 +11,7 @@ import {
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgDummyMaps, ImgStore1, ImgStore2, ImgStore3, ImgStore4 } from '../../assets/images';
-import { Gap, TitleSection, useThemedStyles } from '../../components';
+import { Gap, TitleSection, useScreenHeading, useThemedStyles } from '../../components';
 import { FontAwesome5 } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { hexToRgba } from './hexToRgba';
@@ -38,6 +38,7 @@ const FACILITIES = [
 export function StoreDescriptionScreen({ navigation }: RootScreenProps<'StoreDescriptionScreen'>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
   const [picture, setPicture] = useState<ImageSourcePropType>(ImgStore1);
 
   return (
@@ -70,7 +71,7 @@ export function StoreDescriptionScreen({ navigation }: RootScreenProps<'StoreDes
         ))}
       </ScrollView>
       <Gap height={theme.spacing.md} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading}>
         Tazmo Coffe New York
       </Text>
       <Gap height={theme.spacing.md} />

@@ -2,7 +2,13 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { ButtonDefault, Gap, pressedState, useThemedStyles } from '../../components';
+import {
+  ButtonDefault,
+  Gap,
+  pressedState,
+  useScreenHeading,
+  useThemedStyles,
+} from '../../components';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/glyphs';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ItemListIcon } from './ItemListIcon';
@@ -23,6 +29,7 @@ const FIRST_STORE = STORE_DATA[0]!;
 export function StoreDetailScreen({ navigation, route }: RootScreenProps<'StoreDetailScreen'>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
   const store = route.params?.store;
   const view = useMemo(() => storeDetailView(store, FIRST_STORE), [store]);
   const [chip, setChip] = useState<StoreMenuChip>('Coffee');
@@ -35,7 +42,7 @@ export function StoreDetailScreen({ navigation, route }: RootScreenProps<'StoreD
       initialFavorite={view.isFavorite}
       onBack={() => navigation.goBack()}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading}>
         {view.name}
       </Text>
       <Gap height={theme.spacing.sm} />

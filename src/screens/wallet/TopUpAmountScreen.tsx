@@ -3,7 +3,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, ButtonDefault, useThemedStyles } from '../../components';
+import { AppAlert, ButtonDefault, useScreenHeading, useThemedStyles } from '../../components';
 import { Feather, Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { WALLET_TINT } from './tints';
@@ -23,6 +23,7 @@ const AMOUNT_FONT = moderateScale(44);
 
 export function TopUpAmountScreen({ navigation, route }: RootScreenProps<'TopUpAmountScreen'>) {
   const styles = useThemedStyles(createStyles);
+  const heading = useScreenHeading();
   const insets = useSafeAreaInsets();
   const balance = route.params?.balance ?? INITIAL_WALLET_BALANCE;
   const onTopUpSuccess = route.params?.onTopUpSuccess;
@@ -54,7 +55,7 @@ export function TopUpAmountScreen({ navigation, route }: RootScreenProps<'TopUpA
           >
             <Ionicons name="chevron-back" size={moderateScale(25)} color={WALLET_TINT.white} />
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading}>
             Top Up Amount
           </Text>
           <View style={styles.square} />

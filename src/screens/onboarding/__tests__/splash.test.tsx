@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
-import { SplashScreen } from '../SplashScreen';
+import { SplashScreen, splashLogoStart } from '../SplashScreen';
 
 const routeNames = (ref: { getRootState: () => { routes: { name: string }[] } | undefined }) =>
   ref.getRootState()?.routes.map((route) => route.name);
@@ -37,5 +37,20 @@ describe('SplashScreen', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(routeNames(navigationRef)).toEqual(['AboutScreen']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [false, { scale: 0.7, opacity: 0 }],
+    [true, { scale: 1, opacity: 1 }],
+  ])('with reduced motion %p the logo starts at %p', (reduced, start) => {
+    expect(splashLogoStart(reduced)).toEqual(start);
+  });
+
+  it('names its logo as the screen title, a level-1 heading', () => {
+    renderScreen('SplashScreen', SplashScreen);
+    expect(screen.getByLabelText('Tazmo Coffee').props).toMatchObject({
+      accessibilityRole: 'header',
+      'aria-level': 1,
+    });
   });
 });
