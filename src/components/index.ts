@@ -26,3 +26,9 @@ export { EmptyState } from './EmptyState';
 export { SheetFrame, SheetHeader, SheetIconButton } from './SheetFrame';
 export { PaperProvider, TextInput as PaperTextInput } from './paper';
 export { pressedState } from './pressedState';
+export {
+  useRovingFocus,
+  spaceKeyProps,
+  switchKeyProps,
+  type RovingItemProps,
+} from './useRovingFocus';

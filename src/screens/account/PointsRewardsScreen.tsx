@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { AppAlert, Gap, HeaderDefault, useRovingFocus, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ACCOUNT_TINT } from './accountTints';
 import { ItemPointsHistory } from './ItemPointsHistory';
@@ -30,6 +30,12 @@ export function PointsRewardsScreen({ navigation }: RootScreenProps<'PointsRewar
   // The balance current when a confirmation is pressed, whatever has been drawn yet.
   const balanceRef = useRef(START_POINTS);
   const [tab, setTab] = useState<PointsTab>('redeem');
+  const tabKeys = useRovingFocus({
+    role: 'tablist',
+    count: TABS.length,
+    selected: TABS.findIndex((item) => item.key === tab),
+    onSelect: (index) => setTab(TABS[index]?.key ?? tab),
+  });
   const [qrShown, setQrShown] = useState(false);
 
   const claim = (reward: Reward) => {
@@ -114,12 +120,13 @@ export function PointsRewardsScreen({ navigation }: RootScreenProps<'PointsRewar
           </View>
         </View>
 
-        <View style={styles.segments} accessibilityRole="tablist">
-          {TABS.map((item) => {
+        <View style={styles.segments} {...tabKeys.group}>
+          {TABS.map((item, index) => {
             const open = item.key === tab;
             return (
               <Pressable
                 key={item.key}
+                {...tabKeys.item(index, () => setTab(item.key))}
                 accessibilityRole="tab"
                 accessibilityLabel={item.label}
                 aria-selected={open}

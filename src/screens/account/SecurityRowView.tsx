@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { useThemedStyles, switchKeyProps } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { TintedGlyph } from './PageSection';
 import { THIS_DEVICE, type SecurityRow } from './securityData';
@@ -79,6 +79,7 @@ export function SecurityRowView({ row, value = false, onToggle, onPress }: Secur
       <Switch
         accessibilityLabel={row.title}
         value={value}
+        {...switchKeyProps(value, onToggle)}
         onValueChange={onToggle}
         trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
         thumbColor={THUMB}

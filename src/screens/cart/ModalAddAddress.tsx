@@ -11,7 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { ButtonDefault, Gap, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
+import {
+  ButtonDefault,
+  Gap,
+  SheetFrame,
+  SheetHeader,
+  useThemedStyles,
+  switchKeyProps,
+} from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ADDRESS_LABELS, type AddressForm } from './addressRules';
 
@@ -128,6 +135,7 @@ export function ModalAddAddress({
             <Switch
               accessibilityLabel="Set as main delivery address"
               value={form.isMain}
+              {...switchKeyProps(form.isMain, (isMain) => onChange({ isMain }))}
               onValueChange={(isMain) => onChange({ isMain })}
               trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
               thumbColor={theme.colors.ui.surface}

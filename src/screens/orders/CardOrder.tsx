@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { useThemedStyles, switchKeyProps } from '../../components';
 import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OrderButton } from './OrderButton';
@@ -93,6 +93,7 @@ export function CardOrder({
           <Switch
             accessibilityLabel="Remind me 30 minutes earlier"
             value={view.remindMe}
+            {...switchKeyProps(view.remindMe, (on) => onToggleReminder?.(record.id, on))}
             onValueChange={(on) => onToggleReminder?.(record.id, on)}
             trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
             thumbColor={theme.colors.ui.surface}

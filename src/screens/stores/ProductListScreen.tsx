@@ -10,6 +10,7 @@ import {
   Gap,
   HeaderDefault,
   SearchBar,
+  useRovingFocus,
   useThemedStyles,
 } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
@@ -30,6 +31,13 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
   const [query, setQuery] = useState('');
   const products = useMemo(() => filterProducts(PRODUCT_DATA, category, query), [category, query]);
 
+  const pillKeys = useRovingFocus({
+    role: 'tablist',
+    count: PRODUCT_CATEGORIES.length,
+    selected: PRODUCT_CATEGORIES.indexOf(category),
+    onSelect: (index) => setCategory(PRODUCT_CATEGORIES[index] ?? category),
+  });
+
   const resetFilters = () => {
     setCategory(ALL_CATEGORIES);
     setQuery('');
@@ -44,19 +52,20 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
         onChangeText={setQuery}
         placeholder="Search coffee, tea, pastries..."
       />
-      <View>
+      <View {...pillKeys.group}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.pills}
           keyboardShouldPersistTaps="handled"
         >
-          {PRODUCT_CATEGORIES.map((name) => (
+          {PRODUCT_CATEGORIES.map((name, index) => (
             <FilterPill
               key={name}
               label={name}
               selected={name === category}
               onPress={() => setCategory(name)}
+              tabKeys={pillKeys.item(index, () => setCategory(name))}
             />
           ))}
         </ScrollView>

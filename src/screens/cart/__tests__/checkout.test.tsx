@@ -326,7 +326,7 @@ describe('CheckoutScreen', () => {
     pickVoucher('Coffee Delights Await!');
     fireEvent(screen.getByLabelText('Redeem points'), 'valueChange', true);
     press(screen.getByRole('button', { name: 'My Wallet' }));
-    press(screen.getByLabelText('PayPal'));
+    press(screen.getByRole('radio', { name: /^PayPal, / }));
     press(screen.getByText('Confirm Payment Method'));
     expect(screen.getByText('PayPal')).toBeTruthy();
     expect(total()).toBe('$4.00');

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Gap, useThemedStyles } from '../../../components';
+import { Gap, useThemedStyles, switchKeyProps } from '../../../components';
 import { moderateScale, useAppTheme, verticalScale, type AppTheme } from '../../../theme';
 import { formatDiscount } from '../money';
 import type { Voucher } from '../types';
@@ -68,6 +68,7 @@ export function DiscountCard({
         <Switch
           accessibilityLabel="Redeem points"
           value={pointsOn}
+          {...switchKeyProps(pointsOn, onPointsChange)}
           onValueChange={onPointsChange}
           trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
           thumbColor={theme.colors.ui.surface}
