@@ -176,7 +176,10 @@ async function laterPickup({ page, artifacts }, mode) {
   await openCheckout(page);
   await visibleButtonStartingWith(page, 'Choose pick up time').click();
   await expectVisible(page, 'Choose pick up time', 5000);
-  await radio(page, 'Pick up later').click();
+  await page
+    .getByRole('radio', { name: /^Pick up later, / })
+    .filter({ visible: true })
+    .click();
   await button(page, 'Next: Set Time').click();
   await expectVisible(page, 'Set your pick up time');
   await radio(page, 'Tomorrow, Dec 23').click();

@@ -28,6 +28,7 @@ export { PaperProvider, TextInput as PaperTextInput } from './paper';
 export { pressedState } from './pressedState';
 export {
   useRovingFocus,
+  useChoiceKeys,
   spaceKeyProps,
   switchKeyProps,
   type RovingItemProps,

@@ -76,6 +76,27 @@ export function useRovingFocus({ role, count, selected, onSelect, label }: Rovin
 }
 
 /**
+ * The keys of a group whose arrows choose among `options`, as most radio groups and tab lists
+ * do: `isChosen` marks the chosen option, `choose` takes the one an arrow lands on.
+ */
+export function useChoiceKeys<T>(
+  options: readonly T[],
+  isChosen: (option: T) => boolean,
+  choose: (option: T) => void,
+  { role = 'radiogroup', label }: { role?: RovingOptions['role']; label?: string } = {},
+) {
+  return useRovingFocus({
+    role,
+    count: options.length,
+    selected: options.findIndex(isChosen),
+    onSelect: (index) => {
+      if (index >= 0 && index < options.length) choose(options[index] as T);
+    },
+    label,
+  });
+}
+
+/**
  * Space for a pressable whose role is neither button nor link (a checkbox): the pressable
  * presses those on Enter only, and Space would scroll the list under it.
  */

@@ -18,7 +18,7 @@ import {
   ButtonDefault,
   Gap,
   HeaderDefault,
-  useRovingFocus,
+  useChoiceKeys,
   useThemedStyles,
 } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
@@ -43,11 +43,7 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
   const setField = (key: TextFieldKey) => (text: string) =>
     setInfo((current) => ({ ...current, [key]: text }));
   const setGender = (gender: Gender) => setInfo((current) => ({ ...current, gender }));
-  const genderKeys = useRovingFocus({
-    role: 'radiogroup',
-    count: GENDER_OPTIONS.length,
-    selected: GENDER_OPTIONS.indexOf(info.gender),
-    onSelect: (index) => setGender(GENDER_OPTIONS[index] ?? info.gender),
+  const genderKeys = useChoiceKeys(GENDER_OPTIONS, (option) => option === info.gender, setGender, {
     label: 'Gender',
   });
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, Gap, HeaderDefault, useRovingFocus, useThemedStyles } from '../../components';
+import { AppAlert, Gap, HeaderDefault, useChoiceKeys, useThemedStyles } from '../../components';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ACCOUNT_TINT } from './accountTints';
 import { ItemPointsHistory } from './ItemPointsHistory';
@@ -30,12 +30,12 @@ export function PointsRewardsScreen({ navigation }: RootScreenProps<'PointsRewar
   // The balance current when a confirmation is pressed, whatever has been drawn yet.
   const balanceRef = useRef(START_POINTS);
   const [tab, setTab] = useState<PointsTab>('redeem');
-  const tabKeys = useRovingFocus({
-    role: 'tablist',
-    count: TABS.length,
-    selected: TABS.findIndex((item) => item.key === tab),
-    onSelect: (index) => setTab(TABS[index]?.key ?? tab),
-  });
+  const tabKeys = useChoiceKeys(
+    TABS,
+    (item) => item.key === tab,
+    (item) => setTab(item.key),
+    { role: 'tablist' },
+  );
   const [qrShown, setQrShown] = useState(false);
 
   const claim = (reward: Reward) => {

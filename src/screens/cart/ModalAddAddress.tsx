@@ -16,8 +16,9 @@ import {
   Gap,
   SheetFrame,
   SheetHeader,
-  useThemedStyles,
   switchKeyProps,
+  useChoiceKeys,
+  useThemedStyles,
 } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ADDRESS_LABELS, type AddressForm } from './addressRules';
@@ -40,6 +41,12 @@ export function ModalAddAddress({
 }: ModalAddAddressProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const labelKeys = useChoiceKeys(
+    ADDRESS_LABELS,
+    (label) => label === form.label,
+    (label) => onChange({ label }),
+    { label: 'Address Label' },
+  );
   const fieldProps = {
     style: styles.field,
     placeholderTextColor: theme.colors.input.placeholder,
@@ -63,16 +70,13 @@ export function ModalAddAddress({
           showsVerticalScrollIndicator={false}
         >
           <Text style={styles.label}>Address Label</Text>
-          <View
-            style={styles.pills}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Address Label"
-          >
-            {ADDRESS_LABELS.map((label) => {
+          <View style={styles.pills} {...labelKeys.group}>
+            {ADDRESS_LABELS.map((label, index) => {
               const marked = form.label === label;
               return (
                 <Pressable
                   key={label}
+                  {...labelKeys.item(index, () => onChange({ label }))}
                   accessibilityRole="radio"
                   aria-checked={marked}
                   accessibilityLabel={label}

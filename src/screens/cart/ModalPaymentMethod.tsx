@@ -10,7 +10,7 @@ import {
   SheetFrame,
   SheetHeader,
   SheetIconButton,
-  useRovingFocus,
+  useChoiceKeys,
   useThemedStyles,
   type RovingItemProps,
 } from '../../components';
@@ -35,12 +35,11 @@ export function ModalPaymentMethod({
 }: ModalPaymentMethodProps) {
   const styles = useThemedStyles(createStyles);
   const [chosenId, setChosenId] = useState(() => initialMethodId(selectedMethod));
-  const keys = useRovingFocus({
-    role: 'radiogroup',
-    count: PAYMENT_METHODS.length,
-    selected: PAYMENT_METHODS.findIndex((row) => row.id === chosenId),
-    onSelect: (index) => setChosenId(PAYMENT_METHODS[index]?.id ?? chosenId),
-  });
+  const keys = useChoiceKeys(
+    PAYMENT_METHODS,
+    (row) => row.id === chosenId,
+    (row) => setChosenId(row.id),
+  );
 
   const handleConfirm = () => {
     const method = PAYMENT_METHODS.find((row) => row.id === chosenId);

@@ -6,7 +6,7 @@ import { useThemedStyles, switchKeyProps } from '../../components';
 import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OrderButton } from './OrderButton';
-import { amountAndCount, cardView } from './orderRules';
+import { amountAndCount, cardActionLabel, cardView } from './orderRules';
 import type { PartialOrder } from './types';
 
 export interface CardOrderProps {
@@ -105,8 +105,19 @@ export function CardOrder({
 
       {view.bottom === 'deliveryActions' ? (
         <View style={styles.buttons}>
-          <OrderButton title="Cancel Order" look="outlined" grow onPress={call(onCancelOrder)} />
-          <OrderButton title="Track Driver" grow onPress={call(onTrackDriver)} />
+          <OrderButton
+            title="Cancel Order"
+            label={cardActionLabel('Cancel Order', view)}
+            look="outlined"
+            grow
+            onPress={call(onCancelOrder)}
+          />
+          <OrderButton
+            title="Track Driver"
+            label={cardActionLabel('Track Driver', view)}
+            grow
+            onPress={call(onTrackDriver)}
+          />
         </View>
       ) : null}
 
@@ -121,8 +132,19 @@ export function CardOrder({
             </Text>
           </View>
           <View style={styles.buttons}>
-            <OrderButton title="Leave Review" look="outlined" grow onPress={call(onLeaveReview)} />
-            <OrderButton title="Reorder" grow onPress={call(onReorder)} />
+            <OrderButton
+              title="Leave Review"
+              label={cardActionLabel('Leave Review', view)}
+              look="outlined"
+              grow
+              onPress={call(onLeaveReview)}
+            />
+            <OrderButton
+              title="Reorder"
+              label={cardActionLabel('Reorder', view)}
+              grow
+              onPress={call(onReorder)}
+            />
           </View>
         </>
       ) : null}
@@ -138,7 +160,12 @@ export function CardOrder({
             </Text>
           </View>
           <View style={styles.buttons}>
-            <OrderButton title="Order Again" grow onPress={call(onReorder)} />
+            <OrderButton
+              title="Order Again"
+              label={cardActionLabel('Order Again', view)}
+              grow
+              onPress={call(onReorder)}
+            />
           </View>
         </>
       ) : null}

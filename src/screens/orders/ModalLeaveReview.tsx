@@ -7,7 +7,7 @@ import {
   SheetFrame,
   SheetIconButton,
   spaceKeyProps,
-  useRovingFocus,
+  useChoiceKeys,
   useThemedStyles,
 } from '../../components';
 import { noFocusRing } from '../../lib/noFocusRing';
@@ -39,12 +39,7 @@ export function ModalLeaveReview({
   const [rating, setRating] = useState(START_RATING);
   const [tags, setTags] = useState<string[]>(() => [...START_TAGS]);
   const [comment, setComment] = useState('');
-  const starKeys = useRovingFocus({
-    role: 'radiogroup',
-    count: STARS.length,
-    selected: STARS.findIndex((k) => k === rating),
-    onSelect: (index) => setRating(STARS[index] ?? rating),
-  });
+  const starKeys = useChoiceKeys(STARS, (k) => k === rating, setRating);
   if (!order || !visible) return null;
 
   const row = reviewRow(order);

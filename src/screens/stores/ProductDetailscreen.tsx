@@ -12,7 +12,7 @@ import {
   Gap,
   TextInputDefault,
   TitleSection,
-  useRovingFocus,
+  useChoiceKeys,
   useThemedStyles,
 } from '../../components';
 import { usePaintFirst } from '../../lib/usePaintFirst';
@@ -54,28 +54,20 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
 
   const total = productTotal(product?.price, milk, quantity);
 
-  const temperatureKeys = useRovingFocus({
-    role: 'radiogroup',
-    count: TEMPERATURES.length,
-    selected: TEMPERATURES.findIndex((option) => option === temperature),
-    onSelect: (index) => setTemperature(TEMPERATURES[index] ?? temperature),
-    label: 'Available In',
-  });
-  const sizeKeys = useRovingFocus({
-    role: 'radiogroup',
-    count: SIZES.length,
-    selected: SIZES.findIndex((option) => option === size),
-    onSelect: (index) => setSize(SIZES[index] ?? size),
-    label: 'Size',
-  });
+  const temperatureKeys = useChoiceKeys(
+    TEMPERATURES,
+    (option) => option === temperature,
+    setTemperature,
+    { label: 'Available In' },
+  );
+  const sizeKeys = useChoiceKeys(SIZES, (option) => option === size, setSize, { label: 'Size' });
   // An arrow chooses the milk it lands on; only a press on the chosen row clears it.
-  const milkKeys = useRovingFocus({
-    role: 'radiogroup',
-    count: MILK_OPTIONS.length,
-    selected: MILK_OPTIONS.findIndex((option) => option.title === milk),
-    onSelect: (index) => setMilk(MILK_OPTIONS[index]?.title ?? milk),
-    label: 'Milk',
-  });
+  const milkKeys = useChoiceKeys(
+    MILK_OPTIONS,
+    (option) => option.title === milk,
+    (option) => setMilk(option.title),
+    { label: 'Milk' },
+  );
   const iconColor = theme.colors.icon.primary;
 
   return (

@@ -10,7 +10,7 @@ import {
   Gap,
   HeaderDefault,
   SearchBar,
-  useRovingFocus,
+  useChoiceKeys,
   useThemedStyles,
 } from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
@@ -31,11 +31,8 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
   const [query, setQuery] = useState('');
   const products = useMemo(() => filterProducts(PRODUCT_DATA, category, query), [category, query]);
 
-  const pillKeys = useRovingFocus({
+  const pillKeys = useChoiceKeys(PRODUCT_CATEGORIES, (name) => name === category, setCategory, {
     role: 'tablist',
-    count: PRODUCT_CATEGORIES.length,
-    selected: PRODUCT_CATEGORIES.indexOf(category),
-    onSelect: (index) => setCategory(PRODUCT_CATEGORIES[index] ?? category),
   });
 
   const resetFilters = () => {
