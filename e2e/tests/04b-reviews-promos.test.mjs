@@ -44,7 +44,7 @@ async function goBackTo(page, row, title) {
 
 /** The first review card's like button: its label, its pressed state and its count. */
 async function firstLike(page) {
-  const like = page.getByRole('button', { name: /^(Like|Unlike) review, \d+$/ }).first();
+  const like = page.getByRole('button', { name: /^(Like|Unlike) review by .+, \d+$/ }).first();
   // The glyph is a character of the icon font; the count is the digits beside it.
   return {
     like,
