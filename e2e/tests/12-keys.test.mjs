@@ -102,7 +102,7 @@ async function productPageByKeyboard({ page, artifacts }, mode) {
   const ice = product.getByRole('radio', { name: 'Ice', exact: true });
   await focusByKeyboard(page, ice);
 
-  await expectStops(page, product, ['Ice', 'Medium', 'Skrim Milk, + $4']);
+  await expectStops(page, product, ['Ice', 'Medium', 'Skrim Milk, + $0.50']);
 
   await focusByKeyboard(page, ice);
   await expectFocus(page, 'radio', 'Ice', true);
@@ -123,25 +123,25 @@ async function productPageByKeyboard({ page, artifacts }, mode) {
   await page.keyboard.press('Tab');
   await expectFocus(page, 'link', '(Optional) Milk', false);
   await page.keyboard.press('Tab');
-  await expectFocus(page, 'radio', 'Skrim Milk, + $4', false);
+  await expectFocus(page, 'radio', 'Skrim Milk, + $0.50', false);
   const before = await scrollOffsets(page);
   await page.keyboard.press(' ');
-  await expectFocus(page, 'radio', 'Skrim Milk, + $4', true);
+  await expectFocus(page, 'radio', 'Skrim Milk, + $0.50', true);
   assert((await scrollOffsets(page)) === before, 'Space scrolled the page');
   assert((await total(page)) === '$5.00', `Skrim Milk adds 0.50: ${await total(page)}`);
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
-  await expectFocus(page, 'radio', 'Whole Milk, + $1.2', true);
+  await expectFocus(page, 'radio', 'Whole Milk, + $0.75', true);
   assert((await total(page)) === '$5.25', `Whole Milk adds 0.75: ${await total(page)}`);
   await settle(page, 300);
   await screenshot(page, artifacts, `keys-product-milk-${mode}`);
   // The screen's audit Tabs round it and leaves nothing focused.
-  await focusByKeyboard(page, product.getByRole('radio', { name: 'Whole Milk, + $1.2' }));
+  await focusByKeyboard(page, product.getByRole('radio', { name: 'Whole Milk, + $0.75' }));
   await page.keyboard.press(' ');
-  await expectFocus(page, 'radio', 'Whole Milk, + $1.2', false);
+  await expectFocus(page, 'radio', 'Whole Milk, + $0.75', false);
   assert((await total(page)) === '$4.50', `Space on the chosen milk clears it`);
   await page.keyboard.press('Enter');
-  await expectFocus(page, 'radio', 'Whole Milk, + $1.2', true);
+  await expectFocus(page, 'radio', 'Whole Milk, + $0.75', true);
 
   // The counter and the heart say whose they are, and take Space.
   await pressByKeyboard(

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { rovingKeyAction, rovingTabStop } from './rovingRules';
 
@@ -11,10 +12,13 @@ interface KeyEvent {
 
 type Focusable = { focus?: () => void } | null;
 
+const ON_WEB = Platform.OS === 'web';
+
 /** Spread on each radio or tab of a group; `onKeyDown` is read on the web only. */
 export interface RovingItemProps {
   ref: (node: Focusable) => void;
-  tabIndex: 0 | -1;
+  /** Web only: phones move between controls by their own focus order, which needs every item. */
+  tabIndex?: 0 | -1;
   onFocus: () => void;
   onBlur: () => void;
   onKeyDown: (event: KeyEvent) => void;
@@ -50,7 +54,7 @@ export function useRovingFocus({ role, count, selected, onSelect, label }: Rovin
       ref: (node) => {
         nodes.current[index] = node;
       },
-      tabIndex: index === stop ? 0 : -1,
+      tabIndex: ON_WEB ? (index === stop ? 0 : -1) : undefined,
       onFocus: () => setFocused(index),
       onBlur: () => setFocused((current) => (current === index ? null : current)),
       onKeyDown: (event) => {

@@ -160,11 +160,11 @@ describe('ProductDetailscreen', () => {
     '%s at quantity %d shows %s and moves the total by exactly that a cup',
     (title, count, shown, after) => {
       open(prod('prod-2'));
-      for (let i = 1; i < count; i += 1) press('Increase quantity');
+      for (let i = 1; i < count; i += 1) quantity('Increase');
       const before = readCents(total());
       const row = screen.getByRole('radio', { name: new RegExp(`^${title}`) });
       const price = within(row).getByText(/^\+ \$/);
-      expect(price.props.children.join('')).toBe(shown);
+      expect([price.props.children].flat().join('')).toBe(shown);
       fireEvent.press(row);
       expect(total()).toBe(after);
       expect(readCents(total()) - before).toBe(readCents(shown.replace('+ ', '')) * count);
