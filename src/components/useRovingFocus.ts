@@ -12,8 +12,6 @@ interface KeyEvent {
 
 type Focusable = { focus?: () => void } | null;
 
-const ON_WEB = Platform.OS === 'web';
-
 /** Spread on each radio or tab of a group; `onKeyDown` is read on the web only. */
 export interface RovingItemProps {
   ref: (node: Focusable) => void;
@@ -54,7 +52,7 @@ export function useRovingFocus({ role, count, selected, onSelect, label }: Rovin
       ref: (node) => {
         nodes.current[index] = node;
       },
-      tabIndex: ON_WEB ? (index === stop ? 0 : -1) : undefined,
+      tabIndex: Platform.OS === 'web' ? (index === stop ? 0 : -1) : undefined,
       onFocus: () => setFocused(index),
       onBlur: () => setFocused((current) => (current === index ? null : current)),
       onKeyDown: (event) => {

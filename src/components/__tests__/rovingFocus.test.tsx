@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
 import { Providers } from '../../testing/renderScreen';
 import { TabList } from '../TabList';
@@ -39,6 +39,11 @@ describe('rovingTabStop', () => {
     expect(rovingTabStop(focused, selected, count)).toBe(stop);
   });
 });
+
+// Tab stops are the browser's; phones keep every item in their own focus order.
+const platform = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
+const onWeb = () => Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
+afterEach(() => Object.defineProperty(Platform, 'OS', platform));
 
 const key = (name: string, repeat = false) => ({ key: name, repeat, preventDefault: jest.fn() });
 
@@ -82,6 +87,18 @@ const tabStops = () =>
   ['Small', 'Medium', 'Large'].filter((name) => radio(name).props.tabIndex === 0);
 
 describe('useRovingFocus', () => {
+  beforeEach(onWeb);
+
+  it("leaves every item in a phone's focus order", () => {
+    Object.defineProperty(Platform, 'OS', platform);
+    render(<Choice />);
+    expect(['Small', 'Medium', 'Large'].map((name) => radio(name).props.tabIndex)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('names the group and gives it one Tab stop, on the chosen item', () => {
     render(<Choice />);
     expect(screen.getByLabelText('Size').props.accessibilityRole).toBe('radiogroup');
@@ -138,6 +155,8 @@ describe('useRovingFocus', () => {
 });
 
 describe('TabList keys', () => {
+  beforeEach(onWeb);
+
   it('reports the tab an arrow lands on, as a press would', () => {
     const onPress = jest.fn();
     render(
