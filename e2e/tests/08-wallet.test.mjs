@@ -309,7 +309,10 @@ async function topUpAtTheLimit({ page, artifacts }) {
     .filter({ visible: true });
   const label = await confirm.innerText();
   assert(label === 'Confirm Top Up - $999999999999.00', `the confirm button reads ${label}`);
-  await page.getByRole('radio', { name: 'PayPal', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('radio', { name: /^PayPal, / })
+    .filter({ visible: true })
+    .click();
   await confirm.click();
   await expectVisible(
     page,
