@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useThemedStyles, switchKeyProps } from '../../components';
 import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { OrderButton } from './OrderButton';
+import { OrderButton, type OrderButtonLook } from './OrderButton';
 import { amountAndCount, cardActionLabel, cardView } from './orderRules';
 import type { PartialOrder } from './types';
 
@@ -34,6 +34,20 @@ export function CardOrder({
   const record = order ?? {};
   const view = cardView(order);
   const call = (handler?: (o: PartialOrder) => void) => () => handler?.(record);
+  // Named after the order too: the cards of one drink repeat down the list.
+  const actionButton = (
+    title: string,
+    handler?: (o: PartialOrder) => void,
+    look?: OrderButtonLook,
+  ) => (
+    <OrderButton
+      title={title}
+      label={cardActionLabel(title, view)}
+      look={look}
+      grow
+      onPress={call(handler)}
+    />
+  );
 
   return (
     <View style={styles.card} testID={`order-card-${record.id ?? 'blank'}`}>
@@ -105,19 +119,8 @@ export function CardOrder({
 
       {view.bottom === 'deliveryActions' ? (
         <View style={styles.buttons}>
-          <OrderButton
-            title="Cancel Order"
-            label={cardActionLabel('Cancel Order', view)}
-            look="outlined"
-            grow
-            onPress={call(onCancelOrder)}
-          />
-          <OrderButton
-            title="Track Driver"
-            label={cardActionLabel('Track Driver', view)}
-            grow
-            onPress={call(onTrackDriver)}
-          />
+          {actionButton('Cancel Order', onCancelOrder, 'outlined')}
+          {actionButton('Track Driver', onTrackDriver)}
         </View>
       ) : null}
 
@@ -132,19 +135,8 @@ export function CardOrder({
             </Text>
           </View>
           <View style={styles.buttons}>
-            <OrderButton
-              title="Leave Review"
-              label={cardActionLabel('Leave Review', view)}
-              look="outlined"
-              grow
-              onPress={call(onLeaveReview)}
-            />
-            <OrderButton
-              title="Reorder"
-              label={cardActionLabel('Reorder', view)}
-              grow
-              onPress={call(onReorder)}
-            />
+            {actionButton('Leave Review', onLeaveReview, 'outlined')}
+            {actionButton('Reorder', onReorder)}
           </View>
         </>
       ) : null}
@@ -159,14 +151,7 @@ export function CardOrder({
               {view.date}
             </Text>
           </View>
-          <View style={styles.buttons}>
-            <OrderButton
-              title="Order Again"
-              label={cardActionLabel('Order Again', view)}
-              grow
-              onPress={call(onReorder)}
-            />
-          </View>
+          <View style={styles.buttons}>{actionButton('Order Again', onReorder)}</View>
         </>
       ) : null}
     </View>
