@@ -77,11 +77,13 @@ async function expectStops(page, within, names) {
 }
 
 async function expectFocus(page, role, name, chosen) {
-  const now = await focused(page);
-  assert(
-    now.role === role && now.name === name && now.chosen === chosen,
-    `focus on ${role} "${name}" (chosen ${chosen}), not ${JSON.stringify(now)}`,
+  const holds = (now) => now.role === role && now.name === name && now.chosen === chosen;
+  // A tab's first visit is drawn after the press: its choice may show a frame or two later.
+  await waitUntil(async () => holds(await focused(page)), `focus on ${role} "${name}"`, 3000).catch(
+    () => {},
   );
+  const now = await focused(page);
+  assert(holds(now), `focus on ${role} "${name}" (chosen ${chosen}), not ${JSON.stringify(now)}`);
 }
 
 /** Presses each key in turn; after each, focus stands on the named control, chosen. */
