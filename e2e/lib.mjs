@@ -114,17 +114,32 @@ export async function pressByKeyboard(page, locator, key = 'Enter') {
   await page.keyboard.press(key);
 }
 
-/** Moves focus to the control with Tab alone; every stop on the way shows on top. */
+/**
+ * Moves focus to the control with Tab alone; every stop on the way shows on top. A radio or a
+ * tab that is not its group's one Tab stop is reached as a keyboard user reaches it: Tab to the
+ * group, then arrows.
+ */
 export async function focusByKeyboard(page, locator) {
   await locator.waitFor({ state: 'visible', timeout: 10000 });
+  const inGroup = await locator.evaluate(
+    (node) => ['radio', 'tab'].includes(node.getAttribute('role')) && node.tabIndex < 0,
+  );
+  if (inGroup) {
+    const group = locator.locator('xpath=ancestor::*[@role="radiogroup" or @role="tablist"][1]');
+    await focusByKeyboard(
+      page,
+      group.locator('[role="radio"], [role="tab"]').and(page.locator('[tabindex="0"]')),
+    );
+    for (let moves = 0; !(await isFocused(locator)); moves += 1) {
+      assert(moves < 12, 'the arrows never reached the control');
+      await page.keyboard.press('ArrowRight');
+    }
+    return;
+  }
   await waitUntil(() => receivesClicks(locator), 'the control takes presses');
   // A screen still sliding in would carry its stops past the window's edge.
   await waitUntil(() => atRest(locator), 'the control has come to rest');
-  const focused = () =>
-    locator.evaluate(
-      (node) => node === document.activeElement || node.contains(document.activeElement),
-    );
-  for (let stops = 0; !(await focused()); stops += 1) {
+  for (let stops = 0; !(await isFocused(locator)); stops += 1) {
     assert(stops < 120, 'Tab never reached the control');
     await page.keyboard.press('Tab');
     const stop = await focusedStop(page);
@@ -132,6 +147,13 @@ export async function focusByKeyboard(page, locator) {
     assert(stop.onTop, `Tab landed on something unseen: ${stop.what}`);
     assert(!stop.scrolled, `Tab scrolled the page: ${stop.scrolled}`);
   }
+}
+
+/** True when focus stands on the element or inside it. */
+export function isFocused(locator) {
+  return locator.evaluate(
+    (node) => node === document.activeElement || node.contains(document.activeElement),
+  );
 }
 
 /** True when the element stands where it stood two frames ago (its screen has opened). */

@@ -13,6 +13,10 @@ import {
   waitUntil,
 } from '../lib.mjs';
 
+// Each card's heart names its product.
+const ADD_FAVORITE = /^Add .+ to favorites$/;
+const REMOVE_FAVORITE = /^Remove .+ from favorites$/;
+
 const FEATURED = [
   'Iced Caramel Macchiato',
   'Classic Vanilla Latte',
@@ -111,11 +115,11 @@ async function productPageTotals(ctx, mode) {
   const latte = buttonStartingWith(page, 'Classic Vanilla Latte');
 
   // The card's heart changes the card only: the page stays, the product page starts from its record.
-  const hearts = page.getByRole('button', { name: 'Add to favorites' });
+  const hearts = page.getByRole('button', { name: ADD_FAVORITE });
   await hearts.nth(0).click();
   await page.waitForTimeout(600);
   assert(
-    (await page.getByRole('button', { name: 'Remove from favorites' }).count()) === 3,
+    (await page.getByRole('button', { name: REMOVE_FAVORITE }).count()) === 3,
     'the heart of the second card is set',
   );
   assert((await page.getByText('Add to Cart').count()) === 0, 'the heart did not open the page');
@@ -124,13 +128,19 @@ async function productPageTotals(ctx, mode) {
   await expectVisible(page, 'Add to Cart');
   await expectVisible(page, 'Available In');
   const product = page.getByTestId('product-page');
-  await product.getByRole('button', { name: 'Add to favorites' }).waitFor({ state: 'visible' });
+  await product
+    .getByRole('button', { name: 'Add Classic Vanilla Latte to favorites', exact: true })
+    .waitFor({ state: 'visible' });
   assert((await total(page)) === '$4.50', 'opens at the unit price');
 
   await product.getByRole('radio', { name: 'Whole Milk' }).click();
-  await product.getByRole('button', { name: 'Increase quantity' }).click();
+  const plus = product.getByRole('button', {
+    name: 'Increase quantity of Classic Vanilla Latte',
+    exact: true,
+  });
+  await plus.click();
   assert((await total(page)) === '$10.50', `whole milk at 2 is ${await total(page)}`);
-  await product.getByRole('button', { name: 'Increase quantity' }).click();
+  await plus.click();
   assert((await total(page)) === '$15.75', `whole milk at 3 is ${await total(page)}`);
   assert((await page.getByTestId('quantity-count').innerText()) === '3', 'counter shows 3');
   await page.mouse.move(195, 400);
@@ -145,7 +155,9 @@ async function productPageTotals(ctx, mode) {
     .getAttribute('aria-checked');
   assert(milkChecked === 'false', 'the milk row is cleared');
   for (let i = 0; i < 4; i += 1) {
-    await product.getByRole('button', { name: 'Decrease quantity' }).click();
+    await product
+      .getByRole('button', { name: 'Decrease quantity of Classic Vanilla Latte' })
+      .click();
   }
   assert((await total(page)) === '$4.50', 'minus stops at one');
 
@@ -168,7 +180,7 @@ async function productPageTotals(ctx, mode) {
   await product.getByRole('button', { name: 'Back', exact: true }).click();
   await waitUntil(() => receivesClicks(latte), 'back on the Home tab');
   assert(
-    (await page.getByRole('button', { name: 'Remove from favorites' }).count()) === 3,
+    (await page.getByRole('button', { name: REMOVE_FAVORITE }).count()) === 3,
     'the Home cards kept their hearts',
   );
 }

@@ -138,13 +138,13 @@ async function productList(page, artifacts, mode) {
   await settle(page);
   await screenshot(page, artifacts, `product-list-${mode}`);
 
-  const pill = (name) => visibleButton(page, name);
-  assert((await pill('All').getAttribute('aria-pressed')) === 'true', '"All" starts chosen');
+  const pill = (name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+  assert((await pill('All').getAttribute('aria-selected')) === 'true', '"All" starts chosen');
   await pill('Tea').click();
   await expectVisible(page, '2 items found');
   await visibleButtonStartingWith(page, 'Matcha Green Tea Latte').last().waitFor();
   await visibleButtonStartingWith(page, 'Earl Grey Lavender Tea').waitFor();
-  assert((await pill('Tea').getAttribute('aria-pressed')) === 'true', '"Tea" is chosen');
+  assert((await pill('Tea').getAttribute('aria-selected')) === 'true', '"Tea" is chosen');
   // the pill and the badge at the end of the count line
   assert((await page.getByText('Tea', { exact: true }).count()) === 2, 'the badge reads "Tea"');
   await screenshot(page, artifacts, `product-list-tea-${mode}`);

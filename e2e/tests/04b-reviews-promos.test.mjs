@@ -44,7 +44,7 @@ async function goBackTo(page, row, title) {
 
 /** The first review card's like button: its label, its pressed state and its count. */
 async function firstLike(page) {
-  const like = page.getByRole('button', { name: /^(Like|Unlike) review, \d+$/ }).first();
+  const like = page.getByRole('button', { name: /^(Like|Unlike) review by .+, \d+$/ }).first();
   // The glyph is a character of the icon font; the count is the digits beside it.
   return {
     like,
@@ -82,11 +82,17 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
 
   // The first card's like follows the press.
   const before = await firstLike(page);
-  assert(before.label === 'Like review, 42' && before.count === '42', `first like ${before.count}`);
+  assert(
+    /^Like review by .+, 42$/.test(before.label) && before.count === '42',
+    `first like ${before.count}`,
+  );
   assert(before.pressed === 'false', 'the first like starts unselected');
   await before.like.click();
   const after = await firstLike(page);
-  assert(after.label === 'Unlike review, 43' && after.count === '43', `liked ${after.count}`);
+  assert(
+    /^Unlike review by .+, 43$/.test(after.label) && after.count === '43',
+    `liked ${after.count}`,
+  );
   assert(after.pressed === 'true', 'the pressed like reads as pressed');
 
   for (const [chip, line, names] of [
@@ -120,7 +126,10 @@ async function reviewsFilterByStars({ page, artifacts }, mode) {
   await button(page, 'Filter by All').click();
   await expectVisible(page, 'Showing 7 reviews');
   const again = await firstLike(page);
-  assert(again.label === 'Like review, 42' && again.count === '42', `shown again ${again.count}`);
+  assert(
+    /^Like review by .+, 42$/.test(again.label) && again.count === '42',
+    `shown again ${again.count}`,
+  );
   await goBackTo(page, row, 'Reviews & Ratings');
 }
 
@@ -141,7 +150,7 @@ async function closeAlert(page, dialog) {
 
 /** How many cards read "Applied ✓". */
 async function appliedCards(page) {
-  return page.getByRole('button', { name: 'Promo Applied', exact: true }).count();
+  return page.getByRole('button', { name: /^Promo Applied: / }).count();
 }
 
 async function promoCodes({ page, artifacts }, mode) {
@@ -173,10 +182,10 @@ async function promoCodes({ page, artifacts }, mode) {
   assert((await field.inputValue()) === '', 'the field is empty after a redeem');
   assert((await appliedCards(page)) === 1, 'one promo is applied');
   assert(
-    (await page.getByRole('button', { name: 'Apply Promo', exact: true }).count()) === 5,
+    (await page.getByRole('button', { name: /^Apply Promo: / }).count()) === 5,
     'the other five read Apply',
   );
-  const lastCard = page.getByRole('button', { name: 'Promo Applied', exact: true });
+  const lastCard = page.getByRole('button', { name: /^Promo Applied: / });
   await lastCard.scrollIntoViewIfNeeded();
   await expectVisible(page, 'Welcome First Order Bonus - $3.00 Off');
 

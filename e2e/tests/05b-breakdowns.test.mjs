@@ -53,7 +53,10 @@ async function breakdownsRoad({ page, artifacts }) {
   await button(page, 'Cart').first().click();
   await expectVisible(page, 'My Cart');
   const iced = page.getByTestId('cart-line-cart-2').filter({ visible: true });
-  const plus = iced.getByRole('button', { name: 'Increase quantity', exact: true });
+  const plus = iced.getByRole('button', {
+    name: 'Increase quantity of Iced Caramel Macchiato',
+    exact: true,
+  });
   await waitUntil(() => receivesClicks(plus), 'the cart takes clicks');
   for (let press = 0; press < 4; press += 1) await plus.click();
   await iced.getByText('$27.45', { exact: true }).waitFor({ timeout: 5000 });

@@ -176,7 +176,9 @@ async function laterPickup({ page, artifacts }, mode) {
   await openCheckout(page);
   await visibleButtonStartingWith(page, 'Choose pick up time').click();
   await expectVisible(page, 'Choose pick up time', 5000);
-  await radio(page, 'Pick up later').click();
+  // Named by its title and the line under it.
+  const later = page.getByRole('radio', { name: /^Pick up later, / }).filter({ visible: true });
+  await later.click();
   await button(page, 'Next: Set Time').click();
   await expectVisible(page, 'Set your pick up time');
   await radio(page, 'Tomorrow, Dec 23').click();
@@ -191,7 +193,7 @@ async function laterPickup({ page, artifacts }, mode) {
   // The sheet keeps its picks: reopened, it starts on the first step with "later" marked.
   await visibleButtonStartingWith(page, 'Choose pick up time').click();
   await expectVisible(page, 'Pick up later');
-  await expectChecked(radio(page, 'Pick up later'), true, '"Pick up later"');
+  await expectChecked(later, true, '"Pick up later"');
   await button(page, 'Next: Set Time').click();
   await expectChecked(radio(page, 'Hour 14'), true, 'hour 14');
   await expectChecked(radio(page, 'Tomorrow, Dec 23'), true, 'tomorrow');

@@ -20,6 +20,10 @@ const cardTop = (page, title, badge) =>
     .getByRole('button', { name: new RegExp(`^${title} .* ${badge}$`) })
     .filter({ visible: true });
 
+/** A card's button: its words, then the order it acts on. */
+const cardButton = (page, words) =>
+  page.getByRole('button', { name: new RegExp(`^${words}: `) }).filter({ visible: true });
+
 /** Waits for sheets and toasts to settle before a screenshot. */
 const settle = (page, ms = 600) => page.waitForTimeout(ms);
 
@@ -75,7 +79,7 @@ async function tabsSearchAndToasts({ page, artifacts }, mode) {
   await stripTab(page, 'Completed').click();
   await expectVisible(page, '$11.20 • 2 items');
   await expectVisible(page, '$5.49 • 1 item');
-  await button(page, 'Reorder').first().click();
+  await cardButton(page, 'Reorder').first().click();
   await expectVisible(page, 'Added Iced Caramel Macchiato to cart!');
   await settle(page);
   await shot('completed');
@@ -169,7 +173,7 @@ async function detailAndTracking({ page, artifacts }, mode, { viaReceipt = false
   await button(page, 'Back to Orders').click();
   await expectGone(page, 'Kesmon Rudo');
 
-  await button(page, 'Track Driver').click();
+  await cardButton(page, 'Track Driver').click();
   await expectVisible(page, 'Kesmon Rudo');
   await button(overlay(page), 'Back').click();
   await expectGone(page, 'Kesmon Rudo');
@@ -200,7 +204,7 @@ const checked = async (locator) => (await locator.getAttribute('aria-checked')) 
 async function cancelAndReview({ page, artifacts }, mode) {
   const shot = (name) => screenshot(page, artifacts, `orders-${name}-${mode}`);
 
-  await button(page, 'Cancel Order').click();
+  await cardButton(page, 'Cancel Order').click();
   await expectVisible(
     page,
     'Are you sure you want to cancel order #ORD-829411? Please let us know why:',
@@ -229,7 +233,7 @@ async function cancelAndReview({ page, artifacts }, mode) {
   await button(overlay(page), 'Confirm Cancel').click();
   await expectVisible(page, 'Order #ORD-829410 cancelled successfully.');
 
-  await button(page, 'Cancel Order').click();
+  await cardButton(page, 'Cancel Order').click();
   await reason('Order placed by mistake').click();
   await button(overlay(page), 'Confirm Cancel').click();
   await expectVisible(page, 'Order #ORD-829411 cancelled successfully.');
@@ -258,7 +262,7 @@ async function cancelAndReview({ page, artifacts }, mode) {
   await shot('canceled-after');
 
   await stripTab(page, 'Completed').click();
-  await button(page, 'Leave Review').first().click();
+  await cardButton(page, 'Leave Review').first().click();
   await expectVisible(page, 'Rate & Review');
   await expectVisible(page, 'Yesterday, 14:20');
   const star = (k) =>
@@ -278,7 +282,7 @@ async function cancelAndReview({ page, artifacts }, mode) {
   await expectVisible(page, 'Thank you for your feedback & rating!');
   await expectGone(page, 'Rate & Review');
 
-  await button(page, 'Leave Review').last().click();
+  await cardButton(page, 'Leave Review').last().click();
   await expectVisible(page, 'Nov 3, 2026 • 09:15 AM');
   assert(await checked(star(3)), 'the rating lasts');
   assert(!(await checked(tag('Hot & Fresh'))), 'removed tags stay removed');

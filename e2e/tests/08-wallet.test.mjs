@@ -221,7 +221,7 @@ async function topUp({ page, artifacts }, mode) {
   await button(page, 'Back').last().click();
   await expectAmountText(page, '50');
   await button(page, 'Continue').click();
-  const paypal = page.getByRole('radio', { name: 'PayPal', exact: true }).filter({ visible: true });
+  const paypal = page.getByRole('radio', { name: /^PayPal, / }).filter({ visible: true });
   await paypal.click();
   await waitUntil(
     async () => (await paypal.getAttribute('aria-checked')) === 'true',
@@ -268,7 +268,7 @@ async function topUp({ page, artifacts }, mode) {
   await expectAmountText(page, '12.');
   await button(page, 'Continue').click();
   await page
-    .getByRole('radio', { name: 'Apple Pay', exact: true })
+    .getByRole('radio', { name: /^Apple Pay, / })
     .filter({ visible: true })
     .click();
   await button(page, 'Confirm Top Up - $12.00').click();
@@ -309,7 +309,10 @@ async function topUpAtTheLimit({ page, artifacts }) {
     .filter({ visible: true });
   const label = await confirm.innerText();
   assert(label === 'Confirm Top Up - $999999999999.00', `the confirm button reads ${label}`);
-  await page.getByRole('radio', { name: 'PayPal', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('radio', { name: /^PayPal, / })
+    .filter({ visible: true })
+    .click();
   await confirm.click();
   await expectVisible(
     page,

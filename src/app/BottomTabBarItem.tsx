@@ -22,7 +22,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemedStyles } from '../components';
+import { useRovingFocus, useThemedStyles } from '../components';
 import { usePaintFirst } from '../lib/usePaintFirst';
 import { moderateScale, useAppTheme, verticalScale, type AppTheme } from '../theme';
 import { startOnAnimationFrame } from './frameStart';
@@ -81,6 +81,22 @@ export function BottomTabBarItem({ state, navigation }: BottomTabBarProps) {
   const labelStyle = { fontSize: labelSize, lineHeight: labelLineHeight };
   const focusedName = state.routes[state.index]?.name ?? '';
 
+  const pressTab = (index: number) => {
+    const route = state.routes[index];
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    // A tab's first visit builds it: the press is drawn before that.
+    if (index !== state.index && !event.defaultPrevented) {
+      paintFirst(() => navigation.navigate(route.name));
+    }
+  };
+  const keys = useRovingFocus({
+    role: 'tablist',
+    count: state.routes.length,
+    selected: state.index,
+    onSelect: pressTab,
+  });
+
   return (
     <View style={[styles.box, { height }]} testID="tab-bar">
       <NotchedBackground
@@ -90,23 +106,14 @@ export function BottomTabBarItem({ state, navigation }: BottomTabBarProps) {
         color={theme.colors.navbar.background}
         style={styles.canvas}
       />
-      <View style={styles.row} accessibilityRole="tablist">
+      <View style={styles.row} {...keys.group}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            // A tab's first visit builds it: the press is drawn before that.
-            if (!focused && !event.defaultPrevented) {
-              paintFirst(() => navigation.navigate(route.name));
-            }
-          };
+          const onPress = () => pressTab(index);
           return (
             <Pressable
               key={route.key}
+              {...keys.item(index, onPress)}
               accessibilityRole="tab"
               accessibilityLabel={route.name}
               aria-selected={focused}

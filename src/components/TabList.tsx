@@ -11,6 +11,7 @@ import {
 
 import { scale, type AppTheme } from '../theme';
 import { isTabSelected, tabLabel, tabListLayout, type TabItem } from './tabListRules';
+import { useRovingFocus } from './useRovingFocus';
 import { useThemedStyles } from './useThemedStyles';
 
 interface TabListProps<T extends TabItem> {
@@ -23,19 +24,30 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
   const styles = useThemedStyles(createStyles);
   const items = data ?? [];
   const layout = tabListLayout(items.length);
+  const keys = useRovingFocus({
+    role: 'tablist',
+    count: items.length,
+    selected: items.findIndex((item) => isTabSelected(item, itemSelected)),
+    onSelect: (index) => {
+      const item = items[index];
+      if (onPress && item !== undefined) onPress(item);
+    },
+  });
 
   const tabs = items.map((item, index) => {
     const selected = isTabSelected(item, itemSelected);
     const label = tabLabel(item);
     const key =
       typeof item === 'object' && item.id !== undefined ? String(item.id) : `${label}-${index}`;
+    const press = onPress ? () => onPress(item) : undefined;
     return (
       <Pressable
         key={key}
+        {...keys.item(index, press)}
         accessibilityRole="tab"
         accessibilityLabel={label}
         aria-selected={selected}
-        onPress={onPress ? () => onPress(item) : undefined}
+        onPress={press}
         style={({ pressed }) => [
           styles.item(selected),
           // At least its share of the row; a label too long for it in large text widens it.
@@ -50,7 +62,7 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
 
   if (layout.scrolls) {
     return (
-      <View style={styles.strip} accessibilityRole="tablist">
+      <View style={styles.strip} {...keys.group}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -62,7 +74,7 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
     );
   }
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
+    <View style={styles.strip} {...keys.group}>
       <View style={styles.fixedRow}>{tabs}</View>
     </View>
   );

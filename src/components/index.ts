@@ -33,3 +33,10 @@ export {
   useNewHeadingScope,
   useScreenHeading,
 } from './ScreenHeading';
+export {
+  useRovingFocus,
+  useChoiceKeys,
+  spaceKeyProps,
+  switchKeyProps,
+  type RovingItemProps,
+} from './useRovingFocus';

@@ -1,6 +1,7 @@
 import React, { startTransition, useOptimistic } from 'react';
 import { Switch } from 'react-native';
 
+import { switchKeyProps } from '../../components';
 import { useAppTheme, useThemeMode } from '../../theme';
 import { ACCOUNT_TINT } from './accountTints';
 
@@ -21,6 +22,7 @@ export function DarkModeSwitch() {
     <Switch
       accessibilityLabel="Dark Mode"
       value={darkShown}
+      {...switchKeyProps(darkShown, toggle)}
       onValueChange={toggle}
       trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
       thumbColor={ACCOUNT_TINT.white}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { useRovingFocus, useThemedStyles } from '../../components';
 import { Feather } from '../../components/glyphs';
 import { moderateScale, scale, verticalScale, type AppTheme } from '../../theme';
 import { AccountDialog, DialogCloseButton } from './AccountDialog';
@@ -27,6 +27,12 @@ export function ModalLanguage({
     onSelectLanguage(label);
     onClose();
   };
+  // A choice closes the dialog, so arrows move the focus alone and Space or Enter chooses.
+  const keys = useRovingFocus({
+    role: 'radiogroup',
+    count: LANGUAGE_OPTIONS.length,
+    selected: LANGUAGE_OPTIONS.findIndex((option) => option.label === currentLanguage),
+  });
   return (
     <AccountDialog visible={visible} onRequestClose={onClose} label="Select Language">
       <View style={styles.header}>
@@ -35,17 +41,14 @@ export function ModalLanguage({
         </Text>
         <DialogCloseButton label="Close language selector" onPress={onClose} />
       </View>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        accessibilityRole="radiogroup"
-      >
-        {LANGUAGE_OPTIONS.map((option) => {
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} {...keys.group}>
+        {LANGUAGE_OPTIONS.map((option, index) => {
           // The mark follows the owner's language, not a choice kept here.
           const marked = option.label === currentLanguage;
           return (
             <Pressable
               key={option.id}
+              {...keys.item(index, () => choose(option.label))}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               aria-checked={marked}

@@ -12,7 +12,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { ImgProfile1 } from '../../assets/images';
-import { AppAlert, ButtonDefault, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import {
+  AppAlert,
+  ButtonDefault,
+  Gap,
+  HeaderDefault,
+  useChoiceKeys,
+  useThemedStyles,
+} from '../../components';
 import { Feather } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ProfileField } from './ProfileField';
@@ -20,6 +27,7 @@ import {
   GENDER_OPTIONS,
   PROFILE_FIELDS,
   START_PERSONAL_INFO,
+  type Gender,
   type PersonalInfo,
   type TextFieldKey,
 } from './personalInfoData';
@@ -34,6 +42,10 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
 
   const setField = (key: TextFieldKey) => (text: string) =>
     setInfo((current) => ({ ...current, [key]: text }));
+  const setGender = (gender: Gender) => setInfo((current) => ({ ...current, gender }));
+  const genderKeys = useChoiceKeys(GENDER_OPTIONS, (option) => option === info.gender, setGender, {
+    label: 'Gender',
+  });
 
   const changeAvatar = () =>
     AppAlert.alert('Change Avatar', 'Choose an image from camera roll or take a new photo.');
@@ -82,16 +94,17 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
             ))}
             <View style={styles.genderBlock}>
               <Text style={styles.label}>Gender</Text>
-              <View style={styles.pills} accessibilityRole="radiogroup">
-                {GENDER_OPTIONS.map((option) => {
+              <View style={styles.pills} {...genderKeys.group}>
+                {GENDER_OPTIONS.map((option, index) => {
                   const selected = option === info.gender;
                   return (
                     <Pressable
                       key={option}
+                      {...genderKeys.item(index, () => setGender(option))}
                       accessibilityRole="radio"
                       accessibilityLabel={option}
                       aria-checked={selected}
-                      onPress={() => setInfo((current) => ({ ...current, gender: option }))}
+                      onPress={() => setGender(option)}
                       style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
                     >
                       <Text style={styles.pillText(selected)}>{option}</Text>

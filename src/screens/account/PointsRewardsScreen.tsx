@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, Gap, HeaderDefault, useThemedStyles } from '../../components';
+import { AppAlert, Gap, HeaderDefault, useChoiceKeys, useThemedStyles } from '../../components';
 import { Ionicons, MaterialCommunityIcons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ACCOUNT_TINT } from './accountTints';
@@ -29,6 +29,12 @@ export function PointsRewardsScreen({ navigation }: RootScreenProps<'PointsRewar
   // The balance current when a confirmation is pressed, whatever has been drawn yet.
   const balanceRef = useRef(START_POINTS);
   const [tab, setTab] = useState<PointsTab>('redeem');
+  const tabKeys = useChoiceKeys(
+    TABS,
+    (item) => item.key === tab,
+    (item) => setTab(item.key),
+    { role: 'tablist' },
+  );
   const [qrShown, setQrShown] = useState(false);
 
   const claim = (reward: Reward) => {
@@ -113,12 +119,13 @@ export function PointsRewardsScreen({ navigation }: RootScreenProps<'PointsRewar
           </View>
         </View>
 
-        <View style={styles.segments} accessibilityRole="tablist">
-          {TABS.map((item) => {
+        <View style={styles.segments} {...tabKeys.group}>
+          {TABS.map((item, index) => {
             const open = item.key === tab;
             return (
               <Pressable
                 key={item.key}
+                {...tabKeys.item(index, () => setTab(item.key))}
                 accessibilityRole="tab"
                 accessibilityLabel={item.label}
                 aria-selected={open}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { useThemedStyles, switchKeyProps } from '../../components';
 import { Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { TintedGlyph } from './PageSection';
@@ -77,6 +77,7 @@ export function SecurityRowView({ row, value = false, onToggle, onPress }: Secur
       <Switch
         accessibilityLabel={row.title}
         value={value}
+        {...switchKeyProps(value, onToggle)}
         onValueChange={onToggle}
         trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
         thumbColor={THUMB}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemedStyles } from '../../components';
 import { Feather } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
+import { quantityLabel } from '../../lib/controlNames';
 import { lineAmount } from './cartRules';
 import { formatMoney } from './money';
 import type { CartItem } from './types';
@@ -43,7 +44,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
           <View style={styles.counter}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Decrease quantity"
+              accessibilityLabel={quantityLabel('Decrease', line.name)}
               onPress={onDecrease}
               hitSlop={4}
               style={({ pressed }) => [styles.counterButton, pressed && styles.pressed]}
@@ -58,7 +59,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove }: CartLin
             <Text style={styles.quantity}>{line.quantity}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Increase quantity"
+              accessibilityLabel={quantityLabel('Increase', line.name)}
               onPress={onIncrease}
               hitSlop={4}
               style={({ pressed }) => [styles.counterButton, pressed && styles.pressed]}

@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, ButtonDefault, HeaderDefault, useThemedStyles } from '../../components';
+import {
+  AppAlert,
+  ButtonDefault,
+  HeaderDefault,
+  useChoiceKeys,
+  useThemedStyles,
+} from '../../components';
 import { Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import {
@@ -32,6 +38,11 @@ export function DeliveryAddressScreen({
   const [chosenId, setChosenId] = useState(() => startingChosenId(params?.currentAddressId));
   const [sheetShown, setSheetShown] = useState(false);
   const [form, setForm] = useState<AddressForm>(START_FORM);
+  const keys = useChoiceKeys(
+    list,
+    (row) => row.id === chosenId,
+    (row) => setChosenId(row.id),
+  );
   const scrollRef = useRef<ScrollView>(null);
 
   const goBack = () => {
@@ -78,13 +89,14 @@ export function DeliveryAddressScreen({
           </Pressable>
         }
       />
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.list}>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.list} {...keys.group}>
         {list.map((row, index) => (
           <ItemAddress
             key={`${row.id}-${index}`}
             address={row}
             chosen={row.id === chosenId}
             onPress={() => setChosenId(row.id)}
+            keys={keys.item(index, () => setChosenId(row.id))}
             onShare={() => share(row)}
           />
         ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { useThemedStyles, type RovingItemProps } from '../../components';
 import { Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import type { DeliveryAddress } from './types';
@@ -11,10 +11,12 @@ interface ItemAddressProps {
   chosen: boolean;
   onPress: () => void;
   onShare: () => void;
+  /** The card's keys within the list's radio group. */
+  keys?: RovingItemProps;
 }
 
 /** One card of the address book; a press chooses it, the share glyph only shares. */
-export function ItemAddress({ address, chosen, onPress, onShare }: ItemAddressProps) {
+export function ItemAddress({ address, chosen, onPress, onShare, keys }: ItemAddressProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   // The share button lies over the card rather than in it: a radio holds no other control.
@@ -22,6 +24,7 @@ export function ItemAddress({ address, chosen, onPress, onShare }: ItemAddressPr
   return (
     <View style={styles.slot}>
       <Pressable
+        {...keys}
         accessibilityRole="radio"
         aria-checked={chosen}
         onPress={onPress}

@@ -11,7 +11,15 @@ import {
   View,
 } from 'react-native';
 
-import { ButtonDefault, Gap, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
+import {
+  ButtonDefault,
+  Gap,
+  SheetFrame,
+  SheetHeader,
+  switchKeyProps,
+  useChoiceKeys,
+  useThemedStyles,
+} from '../../components';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ADDRESS_LABELS, type AddressForm } from './addressRules';
 
@@ -33,6 +41,12 @@ export function ModalAddAddress({
 }: ModalAddAddressProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const labelKeys = useChoiceKeys(
+    ADDRESS_LABELS,
+    (label) => label === form.label,
+    (label) => onChange({ label }),
+    { label: 'Address Label' },
+  );
   const fieldProps = {
     style: styles.field,
     placeholderTextColor: theme.colors.input.placeholder,
@@ -56,16 +70,13 @@ export function ModalAddAddress({
           showsVerticalScrollIndicator={false}
         >
           <Text style={styles.label}>Address Label</Text>
-          <View
-            style={styles.pills}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Address Label"
-          >
-            {ADDRESS_LABELS.map((label) => {
+          <View style={styles.pills} {...labelKeys.group}>
+            {ADDRESS_LABELS.map((label, index) => {
               const marked = form.label === label;
               return (
                 <Pressable
                   key={label}
+                  {...labelKeys.item(index, () => onChange({ label }))}
                   accessibilityRole="radio"
                   aria-checked={marked}
                   accessibilityLabel={label}
@@ -128,6 +139,7 @@ export function ModalAddAddress({
             <Switch
               accessibilityLabel="Set as main delivery address"
               value={form.isMain}
+              {...switchKeyProps(form.isMain, (isMain) => onChange({ isMain }))}
               onValueChange={(isMain) => onChange({ isMain })}
               trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
               thumbColor={theme.colors.ui.surface}

@@ -7,7 +7,9 @@ import {
   SheetFrame,
   SheetHeader,
   SheetIconButton,
+  useChoiceKeys,
   useThemedStyles,
+  type RovingItemProps,
 } from '../../components';
 import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
@@ -31,6 +33,11 @@ export function ModalPaymentMethod({
 }: ModalPaymentMethodProps) {
   const styles = useThemedStyles(createStyles);
   const [chosenId, setChosenId] = useState(() => initialMethodId(selectedMethod));
+  const keys = useChoiceKeys(
+    PAYMENT_METHODS,
+    (row) => row.id === chosenId,
+    (row) => setChosenId(row.id),
+  );
 
   const handleConfirm = () => {
     const method = PAYMENT_METHODS.find((row) => row.id === chosenId);
@@ -60,17 +67,14 @@ export function ModalPaymentMethod({
           <SheetIconButton glyph="plus" label="Add payment method" onPress={handleAddNew} tinted />
         }
       />
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        accessibilityRole="radiogroup"
-      >
-        {PAYMENT_METHODS.map((method) => (
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} {...keys.group}>
+        {PAYMENT_METHODS.map((method, index) => (
           <ItemPaymentMethod
             key={method.id}
             method={method}
             chosen={method.id === chosenId}
             onPress={() => setChosenId(method.id)}
+            keys={keys.item(index, () => setChosenId(method.id))}
           />
         ))}
         <Gap height={verticalScale(8)} />
@@ -92,15 +96,17 @@ interface ItemPaymentMethodProps {
   method: PaymentMethod;
   chosen: boolean;
   onPress: () => void;
+  keys: RovingItemProps;
 }
 
-function ItemPaymentMethod({ method, chosen, onPress }: ItemPaymentMethodProps) {
+function ItemPaymentMethod({ method, chosen, onPress, keys }: ItemPaymentMethodProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
     <Pressable
+      {...keys}
       accessibilityRole="radio"
-      accessibilityLabel={method.name}
+      accessibilityLabel={`${method.name}, ${method.detail}`}
       aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [styles.card, chosen && styles.cardChosen, pressed && styles.pressed]}

@@ -1,7 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonDefault, Gap, SheetFrame, SheetHeader, useThemedStyles } from '../../components';
+import {
+  ButtonDefault,
+  Gap,
+  SheetFrame,
+  SheetHeader,
+  useChoiceKeys,
+  useThemedStyles,
+  type RovingItemProps,
+} from '../../components';
 import { Feather, Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import {
@@ -17,6 +25,8 @@ import {
 } from './pickupRules';
 import { TINT } from './tints';
 import type { PickupTimeChoice } from './types';
+
+const PICKUP_OPTIONS = ['now', 'later'] as const;
 
 export interface ModalPickupTimeProps {
   visible: boolean;
@@ -45,6 +55,28 @@ export function ModalPickupTime({
     onClose();
   };
   const set = (patch: Partial<typeof state>) => setState((current) => ({ ...current, ...patch }));
+  const optionKeys = useChoiceKeys(
+    PICKUP_OPTIONS,
+    (option) => option === state.option,
+    (option) => set({ option }),
+  );
+  const dayKeys = useChoiceKeys(
+    PICKUP_DAYS,
+    (day) => day === state.day,
+    (day) => set({ day }),
+  );
+  const hourKeys = useChoiceKeys(
+    PICKUP_HOURS,
+    (hour) => hour === state.hour,
+    (hour) => set({ hour }),
+    { label: 'Hour' },
+  );
+  const minuteKeys = useChoiceKeys(
+    PICKUP_MINUTES,
+    (minute) => minute === state.minute,
+    (minute) => set({ minute }),
+    { label: 'Minute' },
+  );
 
   const choosing = state.step === 'choose';
   const title = choosing ? 'Choose pick up time' : 'Set your pick up time';
@@ -54,19 +86,23 @@ export function ModalPickupTime({
       <View style={styles.body}>
         {choosing ? (
           <>
-            <OptionCard
-              title="Pick up now"
-              line="Estimated ready in 15 mins"
-              marked={state.option === 'now'}
-              onPress={() => set({ option: 'now' })}
-            />
-            <OptionCard
-              title="Pick up later"
-              line="Set your pick up time"
-              marked={state.option === 'later'}
-              onPress={() => set({ option: 'later' })}
-              chevron
-            />
+            <View {...optionKeys.group}>
+              <OptionCard
+                title="Pick up now"
+                line="Estimated ready in 15 mins"
+                marked={state.option === 'now'}
+                onPress={() => set({ option: 'now' })}
+                keys={optionKeys.item(0, () => set({ option: 'now' }))}
+              />
+              <OptionCard
+                title="Pick up later"
+                line="Set your pick up time"
+                marked={state.option === 'later'}
+                onPress={() => set({ option: 'later' })}
+                keys={optionKeys.item(1, () => set({ option: 'later' }))}
+                chevron
+              />
+            </View>
             <Gap height={verticalScale(8)} />
             <ButtonDefault
               title={primaryButtonTitle(state.option)}
@@ -75,14 +111,15 @@ export function ModalPickupTime({
           </>
         ) : (
           <>
-            <View style={styles.dayRow} accessibilityRole="radiogroup">
-              {PICKUP_DAYS.map((day) => (
+            <View style={styles.dayRow} {...dayKeys.group}>
+              {PICKUP_DAYS.map((day, index) => (
                 <Pill
                   key={day}
                   text={day}
                   kind="chip"
                   marked={state.day === day}
                   onPress={() => set({ day })}
+                  keys={dayKeys.item(index, () => set({ day }))}
                 />
               ))}
             </View>
@@ -92,10 +129,9 @@ export function ModalPickupTime({
               showsHorizontalScrollIndicator={false}
               style={styles.hourScroll}
               contentContainerStyle={styles.hourRow}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Hour"
+              {...hourKeys.group}
             >
-              {PICKUP_HOURS.map((hour) => (
+              {PICKUP_HOURS.map((hour, index) => (
                 <Pill
                   key={hour}
                   text={hour}
@@ -103,16 +139,13 @@ export function ModalPickupTime({
                   kind="hour"
                   marked={state.hour === hour}
                   onPress={() => set({ hour })}
+                  keys={hourKeys.item(index, () => set({ hour }))}
                 />
               ))}
             </ScrollView>
             <Text style={styles.label}>Minute</Text>
-            <View
-              style={styles.minuteRow}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Minute"
-            >
-              {PICKUP_MINUTES.map((minute) => (
+            <View style={styles.minuteRow} {...minuteKeys.group}>
+              {PICKUP_MINUTES.map((minute, index) => (
                 <Pill
                   key={minute}
                   text={minute}
@@ -120,6 +153,7 @@ export function ModalPickupTime({
                   kind="minute"
                   marked={state.minute === minute}
                   onPress={() => set({ minute })}
+                  keys={minuteKeys.item(index, () => set({ minute }))}
                 />
               ))}
             </View>
@@ -146,17 +180,19 @@ interface OptionCardProps {
   line: string;
   marked: boolean;
   onPress: () => void;
+  keys: RovingItemProps;
   chevron?: boolean;
 }
 
-function OptionCard({ title, line, marked, onPress, chevron = false }: OptionCardProps) {
+function OptionCard({ title, line, marked, onPress, keys, chevron = false }: OptionCardProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
     <Pressable
+      {...keys}
       accessibilityRole="radio"
       aria-checked={marked}
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${line}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, marked && styles.cardMarked, pressed && styles.pressed]}
     >
@@ -183,12 +219,14 @@ interface PillProps {
   kind: 'chip' | 'hour' | 'minute';
   marked: boolean;
   onPress: () => void;
+  keys: RovingItemProps;
 }
 
-function Pill({ text, label = text, kind, marked, onPress }: PillProps) {
+function Pill({ text, label = text, kind, marked, onPress, keys }: PillProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <Pressable
+      {...keys}
       accessibilityRole="radio"
       aria-checked={marked}
       accessibilityLabel={label}

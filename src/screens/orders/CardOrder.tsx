@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { useThemedStyles, switchKeyProps } from '../../components';
 import { Ionicons } from '../../components/glyphs';
 import { pictureSource } from '../../lib/picture';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
-import { OrderButton } from './OrderButton';
-import { amountAndCount, cardView } from './orderRules';
+import { OrderButton, type OrderButtonLook } from './OrderButton';
+import { amountAndCount, cardActionLabel, cardView } from './orderRules';
 import type { PartialOrder } from './types';
 
 export interface CardOrderProps {
@@ -34,6 +34,20 @@ export function CardOrder({
   const record = order ?? {};
   const view = cardView(order);
   const call = (handler?: (o: PartialOrder) => void) => () => handler?.(record);
+  // Named after the order too: the cards of one drink repeat down the list.
+  const actionButton = (
+    title: string,
+    handler?: (o: PartialOrder) => void,
+    look?: OrderButtonLook,
+  ) => (
+    <OrderButton
+      title={title}
+      label={cardActionLabel(title, view)}
+      look={look}
+      grow
+      onPress={call(handler)}
+    />
+  );
 
   return (
     <View style={styles.card} testID={`order-card-${record.id ?? 'blank'}`}>
@@ -89,6 +103,7 @@ export function CardOrder({
           <Switch
             accessibilityLabel="Remind me 30 minutes earlier"
             value={view.remindMe}
+            {...switchKeyProps(view.remindMe, (on) => onToggleReminder?.(record.id, on))}
             onValueChange={(on) => onToggleReminder?.(record.id, on)}
             trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
             thumbColor={theme.colors.ui.surface}
@@ -100,8 +115,8 @@ export function CardOrder({
 
       {view.bottom === 'deliveryActions' ? (
         <View style={styles.buttons}>
-          <OrderButton title="Cancel Order" look="outlined" grow onPress={call(onCancelOrder)} />
-          <OrderButton title="Track Driver" grow onPress={call(onTrackDriver)} />
+          {actionButton('Cancel Order', onCancelOrder, 'outlined')}
+          {actionButton('Track Driver', onTrackDriver)}
         </View>
       ) : null}
 
@@ -112,8 +127,8 @@ export function CardOrder({
             <Text style={styles.amount}>{amountAndCount(view.price, view.itemCount)}</Text>
           </View>
           <View style={styles.buttons}>
-            <OrderButton title="Leave Review" look="outlined" grow onPress={call(onLeaveReview)} />
-            <OrderButton title="Reorder" grow onPress={call(onReorder)} />
+            {actionButton('Leave Review', onLeaveReview, 'outlined')}
+            {actionButton('Reorder', onReorder)}
           </View>
         </>
       ) : null}
@@ -126,9 +141,7 @@ export function CardOrder({
             </Text>
             <Text style={styles.date}>{view.date}</Text>
           </View>
-          <View style={styles.buttons}>
-            <OrderButton title="Order Again" grow onPress={call(onReorder)} />
-          </View>
+          <View style={styles.buttons}>{actionButton('Order Again', onReorder)}</View>
         </>
       ) : null}
     </View>

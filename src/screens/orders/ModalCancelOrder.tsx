@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Gap, OverlayModal, useThemedStyles } from '../../components';
+import { Gap, OverlayModal, useChoiceKeys, useThemedStyles } from '../../components';
 import { Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { OrderButton } from './OrderButton';
@@ -29,6 +29,7 @@ export function ModalCancelOrder({
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const [reason, setReason] = useState<string>(CANCEL_REASONS[0]);
+  const keys = useChoiceKeys(CANCEL_REASONS, (item) => item === reason, setReason);
   if (!order || !visible) return null;
 
   const handleConfirm = () => {
@@ -60,12 +61,13 @@ export function ModalCancelOrder({
             </Text>
             <Text style={styles.text}>{cancelQuestion(order.orderCode)}</Text>
             <Gap height={verticalScale(14)} />
-            <View accessibilityRole="radiogroup" style={styles.reasons}>
-              {CANCEL_REASONS.map((item) => {
+            <View {...keys.group} style={styles.reasons}>
+              {CANCEL_REASONS.map((item, index) => {
                 const chosen = item === reason;
                 return (
                   <Pressable
                     key={item}
+                    {...keys.item(index, () => setReason(item))}
                     accessibilityRole="radio"
                     accessibilityLabel={item}
                     aria-checked={chosen}

@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Gap, SheetFrame, SheetIconButton, useThemedStyles } from '../../components';
+import {
+  Gap,
+  SheetFrame,
+  SheetIconButton,
+  spaceKeyProps,
+  useChoiceKeys,
+  useThemedStyles,
+} from '../../components';
 import { Ionicons } from '../../components/glyphs';
 import { noFocusRing } from '../../lib/noFocusRing';
 import { pictureSource } from '../../lib/picture';
@@ -32,6 +39,7 @@ export function ModalLeaveReview({
   const [rating, setRating] = useState(START_RATING);
   const [tags, setTags] = useState<string[]>(() => [...START_TAGS]);
   const [comment, setComment] = useState('');
+  const starKeys = useChoiceKeys(STARS, (k) => k === rating, setRating);
   if (!order || !visible) return null;
 
   const row = reviewRow(order);
@@ -72,12 +80,13 @@ export function ModalLeaveReview({
         </View>
         <View style={styles.divider} />
         <Text style={styles.question}>How was your coffee & service?</Text>
-        <View style={styles.stars} accessibilityRole="radiogroup">
-          {STARS.map((k) => {
+        <View style={styles.stars} {...starKeys.group}>
+          {STARS.map((k, index) => {
             const filled = k <= rating;
             return (
               <Pressable
                 key={k}
+                {...starKeys.item(index, () => setRating(k))}
                 accessibilityRole="radio"
                 accessibilityLabel={`${k} ${k === 1 ? 'star' : 'stars'}`}
                 aria-checked={k === rating}
@@ -102,6 +111,7 @@ export function ModalLeaveReview({
             return (
               <Pressable
                 key={tag}
+                {...spaceKeyProps(() => setTags((list) => toggleTag(list, tag)))}
                 accessibilityRole="checkbox"
                 accessibilityLabel={tag}
                 aria-checked={selected}

@@ -13,6 +13,8 @@ interface OrderButtonProps {
   icon?: React.ReactNode;
   /** Spreads the button over the room of its row. */
   grow?: boolean;
+  /** The name, where the title alone repeats down a list; it starts with the title. */
+  label?: string;
 }
 
 /** The pill buttons of the order cards, sheets and dialogs. */
@@ -22,13 +24,14 @@ export function OrderButton({
   look = 'filled',
   icon,
   grow = false,
+  label = title,
 }: OrderButtonProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
       // The glyph is a font character: keep it out of the button's name.
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button(look), grow && styles.grow, pressed && styles.pressed]}
     >

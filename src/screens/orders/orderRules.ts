@@ -91,6 +91,16 @@ export interface CardView {
 }
 
 /** What a card shows of its record, with the card's fallbacks for absent fields. */
+/**
+ * A card button's name: its words, then whose order it acts on. Cards of one drink repeat, so
+ * past orders add the date they show.
+ */
+export function cardActionLabel(action: string, view: CardView): string {
+  return view.status === 'active'
+    ? `${action}: ${view.title}`
+    : `${action}: ${view.title}, ${view.date}`;
+}
+
 export function cardView(order: PartialOrder | undefined): CardView {
   const o = order ?? {};
   const type = o.type ?? 'pickup';

@@ -100,7 +100,7 @@ export function CardPromo({ promo, onApply, isApplied = false, ...loose }: CardP
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isApplied ? 'Promo Applied' : 'Apply Promo'}
+          accessibilityLabel={`${isApplied ? 'Promo Applied' : 'Apply Promo'}: ${shown('title')}`}
           {...pressedState(isApplied)}
           onPress={handleApplyPress}
           style={({ pressed }) => [styles.apply(isApplied), pressed && styles.pressed]}

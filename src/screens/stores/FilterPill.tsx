@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { pressedState, useThemedStyles } from '../../components';
+import { pressedState, useThemedStyles, type RovingItemProps } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
 
 interface FilterPillProps {
@@ -10,16 +10,26 @@ interface FilterPillProps {
   onPress: () => void;
   /** Spoken instead of the label, when the label alone says too little. */
   accessibilityLabel?: string;
+  /** Makes the pill a tab of a tab list, with these keys; else it is a toggle button. */
+  tabKeys?: RovingItemProps;
 }
 
 /** A choice pill of a filter row: filled in the brand colour while chosen. */
-export function FilterPill({ label, selected, onPress, accessibilityLabel }: FilterPillProps) {
+export function FilterPill({
+  label,
+  selected,
+  onPress,
+  accessibilityLabel,
+  tabKeys,
+}: FilterPillProps) {
   const styles = useThemedStyles(createStyles);
+  const roleProps = tabKeys
+    ? { ...tabKeys, accessibilityRole: 'tab' as const, 'aria-selected': selected }
+    : { accessibilityRole: 'button' as const, ...pressedState(selected) };
   return (
     <Pressable
-      accessibilityRole="button"
+      {...roleProps}
       accessibilityLabel={accessibilityLabel ?? label}
-      {...pressedState(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.pill(selected), pressed && styles.pressed]}
     >

@@ -3,16 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedState, useThemedStyles } from '../../components';
 import { Ionicons, MaterialCommunityIcons } from '../../components/glyphs';
+import { favoriteLabel } from '../../lib/controlNames';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 
 interface HeroActionBarProps {
   onBack: () => void;
   favorite: boolean;
   onToggleFavorite: () => void;
+  /** What the heart marks, for its name. */
+  itemName?: string;
 }
 
 /** Back, favourite and share on glass pills over a store page's picture. */
-export function HeroActionBar({ onBack, favorite, onToggleFavorite }: HeroActionBarProps) {
+export function HeroActionBar({
+  onBack,
+  favorite,
+  onToggleFavorite,
+  itemName,
+}: HeroActionBarProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const iconSize = moderateScale(22);
@@ -30,7 +38,7 @@ export function HeroActionBar({ onBack, favorite, onToggleFavorite }: HeroAction
       <View style={styles.right}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
+          accessibilityLabel={favoriteLabel(favorite, itemName)}
           {...pressedState(favorite)}
           onPress={onToggleFavorite}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}

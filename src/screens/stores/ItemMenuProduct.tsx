@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isEmptyNode, useThemedStyles } from '../../components';
+import { isEmptyNode, useThemedStyles, type RovingItemProps } from '../../components';
 import { FontAwesome5 } from '../../components/glyphs';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 
@@ -10,15 +10,24 @@ interface ItemMenuProductProps {
   isActive?: boolean;
   icon?: React.ReactNode;
   text?: string;
+  /** The tile's keys within its radio group. */
+  keys?: RovingItemProps;
 }
 
 /** An option tile: an icon over a caption, outlined and tinted when chosen. */
-export function ItemMenuProduct({ onPress, isActive = false, icon, text }: ItemMenuProductProps) {
+export function ItemMenuProduct({
+  onPress,
+  isActive = false,
+  icon,
+  text,
+  keys,
+}: ItemMenuProductProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const caption = text ? text : 'Add On';
   return (
     <Pressable
+      {...keys}
       accessibilityRole="radio"
       accessibilityLabel={caption}
       aria-checked={isActive}

@@ -6,6 +6,7 @@ import { pressedState, useThemedStyles } from '../../components';
 import { FontAwesome } from '../../components/glyphs';
 import { scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { pick, pictureSource, type Picture } from '../../lib/picture';
+import { favoriteLabel } from '../../lib/controlNames';
 import type { Product } from './types';
 
 export interface ItemProductProps {
@@ -77,7 +78,7 @@ export function ItemProduct(props: ItemProductProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+        accessibilityLabel={favoriteLabel(isFavorite, fields.title)}
         {...pressedState(isFavorite)}
         onPress={handleToggleFavorite}
         hitSlop={6}

@@ -61,8 +61,8 @@ export function ItemReview({
       <Text style={styles.body}>{shownText}</Text>
       <Pressable
         accessibilityRole="button"
-        // The count it shows goes into its name as well.
-        accessibilityLabel={`${like.liked ? 'Unlike review' : 'Like review'}, ${like.count}`}
+        // Whose review it is and the count it shows go into its name as well.
+        accessibilityLabel={`${like.liked ? 'Unlike review' : 'Like review'} by ${shownName}, ${like.count}`}
         {...pressedState(like.liked)}
         onPress={() => setLike(toggleLike)}
         hitSlop={8}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../components';
+import { useThemedStyles, type RovingItemProps } from '../../components';
 import { scale, verticalScale, type AppTheme } from '../../theme';
 
 interface ListMenuProductProps {
@@ -9,21 +9,32 @@ interface ListMenuProductProps {
   isActive?: boolean;
   title?: string;
   price?: string;
+  /** The row's keys within its radio group. */
+  keys?: RovingItemProps;
 }
 
 /** An option row: title, "+ price" and a radio mark. */
-export function ListMenuProduct({ onPress, isActive = false, title, price }: ListMenuProductProps) {
+export function ListMenuProduct({
+  onPress,
+  isActive = false,
+  title,
+  price,
+  keys,
+}: ListMenuProductProps) {
   const styles = useThemedStyles(createStyles);
+  const shownPrice = `+ ${price}`;
   return (
     <Pressable
+      {...keys}
       accessibilityRole="radio"
-      accessibilityLabel={title}
+      // Named by all it shows: the price tells one milk from another as much as the title.
+      accessibilityLabel={`${title}, ${shownPrice}`}
       aria-checked={isActive}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.price}>+ {price}</Text>
+      <Text style={styles.price}>{shownPrice}</Text>
       <View style={[styles.radio, isActive && styles.radioOn]} />
     </Pressable>
   );

@@ -5,16 +5,24 @@ import { useThemedStyles } from '../../components';
 import { Entypo } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, type AppTheme } from '../../theme';
 import { hexToRgba } from './hexToRgba';
+import { quantityLabel } from '../../lib/controlNames';
 import { counterLabel } from './productRules';
 
 interface NumericCounterProps {
   count?: string;
   onPressMinus?: () => void;
   onPressPlus?: () => void;
+  /** Whose quantity it is, for the buttons' names where several counters share a screen. */
+  itemName?: string;
 }
 
 /** Minus, count, plus; holds no state of its own. */
-export function NumericCounter({ count = '1', onPressMinus, onPressPlus }: NumericCounterProps) {
+export function NumericCounter({
+  count = '1',
+  onPressMinus,
+  onPressPlus,
+  itemName,
+}: NumericCounterProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const glyph = theme.colors.button.primaryText;
@@ -22,7 +30,7 @@ export function NumericCounter({ count = '1', onPressMinus, onPressPlus }: Numer
     <View style={styles.pill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
+        accessibilityLabel={quantityLabel('Decrease', itemName)}
         onPress={onPressMinus}
         hitSlop={4}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -34,7 +42,7 @@ export function NumericCounter({ count = '1', onPressMinus, onPressPlus }: Numer
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
+        accessibilityLabel={quantityLabel('Increase', itemName)}
         onPress={onPressPlus}
         hitSlop={4}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}

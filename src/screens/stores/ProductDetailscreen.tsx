@@ -14,6 +14,7 @@ import {
   Gap,
   TextInputDefault,
   TitleSection,
+  useChoiceKeys,
   useScreenHeading,
   useThemedStyles,
 } from '../../components';
@@ -26,7 +27,9 @@ import { NumericCounter } from './NumericCounter';
 import { pictureSource } from '../../lib/picture';
 import {
   MILK_OPTIONS,
+  SIZES,
   START_CHOICES,
+  TEMPERATURES,
   decreaseQuantity,
   increaseQuantity,
   productPageFields,
@@ -34,11 +37,7 @@ import {
   toggleMilk,
 } from './productRules';
 
-const SIZE_GLYPHS = [
-  { text: 'Small', size: 15 },
-  { text: 'Medium', size: 19 },
-  { text: 'Large', size: 24 },
-] as const;
+const SIZE_GLYPH_SIZES = { Small: 15, Medium: 19, Large: 24 } as const;
 
 const doNothing = () => {};
 
@@ -60,6 +59,21 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
   const [barHeight, setBarHeight] = useState(0);
 
   const total = productTotal(product?.price, milk, quantity);
+
+  const temperatureKeys = useChoiceKeys(
+    TEMPERATURES,
+    (option) => option === temperature,
+    setTemperature,
+    { label: 'Available In' },
+  );
+  const sizeKeys = useChoiceKeys(SIZES, (option) => option === size, setSize, { label: 'Size' });
+  // An arrow chooses the milk it lands on; only a press on the chosen row clears it.
+  const milkKeys = useChoiceKeys(
+    MILK_OPTIONS,
+    (option) => option.title === milk,
+    (option) => setMilk(option.title),
+    { label: 'Milk' },
+  );
   const iconColor = theme.colors.icon.primary;
 
   return (
@@ -76,6 +90,7 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
           <HeroActionBar
             onBack={() => navigation.goBack()}
             favorite={isFavorite}
+            itemName={fields.name}
             onToggleFavorite={() => setIsFavorite((value) => !value)}
           />
         </View>
@@ -98,6 +113,7 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
               </Text>
             </View>
             <NumericCounter
+              itemName={fields.name}
               count={quantity}
               onPressMinus={() => setQuantity(decreaseQuantity)}
               onPressPlus={() => setQuantity(increaseQuantity)}
@@ -114,12 +130,13 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
           <Gap height={verticalScale(18)} />
           <TitleSection title="Available In" />
           <Gap height={verticalScale(10)} />
-          <View style={styles.tiles} accessibilityRole="radiogroup">
+          <View style={styles.tiles} {...temperatureKeys.group}>
             <ItemMenuProduct
               text="Hot"
               icon={<FontAwesome5 name="mug-hot" size={scale(24)} color={iconColor} />}
               isActive={temperature === 'Hot'}
               onPress={() => setTemperature('Hot')}
+              keys={temperatureKeys.item(0, () => setTemperature('Hot'))}
             />
             <ItemMenuProduct
               text="Ice"
@@ -132,22 +149,28 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
               }
               isActive={temperature === 'Ice'}
               onPress={() => setTemperature('Ice')}
+              keys={temperatureKeys.item(1, () => setTemperature('Ice'))}
             />
           </View>
 
           <Gap height={verticalScale(18)} />
           <TitleSection title="Size" />
           <Gap height={verticalScale(10)} />
-          <View style={styles.tiles} accessibilityRole="radiogroup">
-            {SIZE_GLYPHS.map((option) => (
+          <View style={styles.tiles} {...sizeKeys.group}>
+            {SIZES.map((option, index) => (
               <ItemMenuProduct
-                key={option.text}
-                text={option.text}
+                key={option}
+                text={option}
                 icon={
-                  <FontAwesome6 name="glass-water" size={scale(option.size)} color={iconColor} />
+                  <FontAwesome6
+                    name="glass-water"
+                    size={scale(SIZE_GLYPH_SIZES[option])}
+                    color={iconColor}
+                  />
                 }
-                isActive={size === option.text}
-                onPress={() => setSize(option.text)}
+                isActive={size === option}
+                onPress={() => setSize(option)}
+                keys={sizeKeys.item(index, () => setSize(option))}
               />
             ))}
           </View>
@@ -155,16 +178,20 @@ export function ProductDetailscreen({ navigation, route }: RootScreenProps<'Prod
           <Gap height={verticalScale(18)} />
           <TitleSection title="Milk" titleLink="(Optional)" onPressMore={doNothing} />
           <Gap height={verticalScale(4)} />
-          <View accessibilityRole="radiogroup">
-            {MILK_OPTIONS.map((option) => (
-              <ListMenuProduct
-                key={option.title}
-                title={option.title}
-                price={option.shownPrice}
-                isActive={milk === option.title}
-                onPress={() => setMilk((current) => toggleMilk(current, option.title))}
-              />
-            ))}
+          <View {...milkKeys.group}>
+            {MILK_OPTIONS.map((option, index) => {
+              const press = () => setMilk((current) => toggleMilk(current, option.title));
+              return (
+                <ListMenuProduct
+                  key={option.title}
+                  title={option.title}
+                  price={option.shownPrice}
+                  isActive={milk === option.title}
+                  onPress={press}
+                  keys={milkKeys.item(index, press)}
+                />
+              );
+            })}
           </View>
 
           <Gap height={verticalScale(18)} />

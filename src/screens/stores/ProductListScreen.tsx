@@ -9,6 +9,7 @@ import {
   Gap,
   HeaderDefault,
   SearchBar,
+  useChoiceKeys,
   useThemedStyles,
 } from '../../components';
 import { Feather } from '../../components/glyphs';
@@ -30,6 +31,10 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
   const [query, setQuery] = useState('');
   const products = useMemo(() => filterProducts(PRODUCT_DATA, category, query), [category, query]);
 
+  const pillKeys = useChoiceKeys(PRODUCT_CATEGORIES, (name) => name === category, setCategory, {
+    role: 'tablist',
+  });
+
   const resetFilters = () => {
     setCategory(ALL_CATEGORIES);
     setQuery('');
@@ -44,19 +49,20 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
         onChangeText={setQuery}
         placeholder="Search coffee, tea, pastries..."
       />
-      <View>
+      <View {...pillKeys.group}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.pills}
           keyboardShouldPersistTaps="handled"
         >
-          {PRODUCT_CATEGORIES.map((name) => (
+          {PRODUCT_CATEGORIES.map((name, index) => (
             <FilterPill
               key={name}
               label={name}
               selected={name === category}
               onPress={() => setCategory(name)}
+              tabKeys={pillKeys.item(index, () => setCategory(name))}
             />
           ))}
         </ScrollView>

@@ -3,7 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { AppAlert, ButtonDefault, HeaderDefault, useThemedStyles } from '../../components';
+import {
+  AppAlert,
+  ButtonDefault,
+  HeaderDefault,
+  useChoiceKeys,
+  useThemedStyles,
+  type RovingItemProps,
+} from '../../components';
 import { FontAwesome5, Ionicons } from '../../components/glyphs';
 import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from '../../theme';
 import { ModalTopUpSuccess } from './ModalTopUpSuccess';
@@ -24,6 +31,11 @@ export function TopUpMethodScreen({ navigation, route }: RootScreenProps<'TopUpM
   const amount = Number(route.params?.amount ?? DEFAULT_TOP_UP_AMOUNT);
   const onTopUpSuccess = route.params?.onTopUpSuccess;
   const [chosenId, setChosenId] = useState(START_METHOD_ID);
+  const keys = useChoiceKeys(
+    TOP_UP_METHODS,
+    (method) => method.id === chosenId,
+    (method) => setChosenId(method.id),
+  );
   const [successShown, setSuccessShown] = useState(false);
   // The wallet is credited once per flow, however fast "OK" is pressed twice.
   const reported = useRef(false);
@@ -64,17 +76,14 @@ export function TopUpMethodScreen({ navigation, route }: RootScreenProps<'TopUpM
           </Pressable>
         }
       />
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        accessibilityRole="radiogroup"
-      >
-        {TOP_UP_METHODS.map((method) => (
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} {...keys.group}>
+        {TOP_UP_METHODS.map((method, index) => (
           <MethodCard
             key={method.id}
             method={method}
             chosen={method.id === chosenId}
             onPress={() => setChosenId(method.id)}
+            keys={keys.item(index, () => setChosenId(method.id))}
           />
         ))}
       </ScrollView>
@@ -94,15 +103,17 @@ interface MethodCardProps {
   method: TopUpMethod;
   chosen: boolean;
   onPress: () => void;
+  keys: RovingItemProps;
 }
 
-function MethodCard({ method, chosen, onPress }: MethodCardProps) {
+function MethodCard({ method, chosen, onPress, keys }: MethodCardProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
     <Pressable
+      {...keys}
       accessibilityRole="radio"
-      accessibilityLabel={method.name}
+      accessibilityLabel={`${method.name}, ${method.detail}`}
       aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [styles.card, chosen && styles.cardChosen, pressed && styles.pressed]}

@@ -135,9 +135,9 @@ describe('AccountScreen', () => {
       screen
         .getAllByRole('radio')
         .filter((card) => card.props.accessibilityState?.checked)
-        .map((card) => card.props.accessibilityLabel);
+        .map((card) => card.props.accessibilityLabel.split(', ')[0]);
     expect(marked()).toEqual(['My Wallet']);
-    fireEvent.press(screen.getByRole('radio', { name: 'PayPal' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^PayPal, / }));
     press('Confirm Payment Method');
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();

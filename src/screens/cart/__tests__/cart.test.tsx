@@ -145,17 +145,17 @@ describe('CartScreen', () => {
 
   it('minus turns into the trash glyph at 1 and then removes the line', () => {
     openCart();
-    press(lineCard('cart-1').getByLabelText('Increase quantity'));
+    press(lineCard('cart-1').getByLabelText('Increase quantity of Classic Brew'));
     expect(lineCard('cart-1').getByText('2')).toBeTruthy();
     expect(
       lineCard('cart-1').getByTestId('minus-glyph-minus', { includeHiddenElements: true }),
     ).toBeTruthy();
-    press(lineCard('cart-1').getByLabelText('Decrease quantity'));
+    press(lineCard('cart-1').getByLabelText('Decrease quantity of Classic Brew'));
     expect(lineCard('cart-1').getByText('1')).toBeTruthy();
     expect(
       lineCard('cart-1').getByTestId('minus-glyph-trash', { includeHiddenElements: true }),
     ).toBeTruthy();
-    press(lineCard('cart-1').getByLabelText('Decrease quantity'));
+    press(lineCard('cart-1').getByLabelText('Decrease quantity of Classic Brew'));
     expect(screen.queryByTestId('cart-line-cart-1')).toBeNull();
     expect(screen.getByTestId('cart-total').props.children).toBe('$6.49');
     expect(screen.getByText('Checkout (1)')).toBeTruthy();
@@ -165,7 +165,7 @@ describe('CartScreen', () => {
     openCart();
     // The button's own press handler, called as 1,000 quick taps.
     const [plus] = lineCard('cart-1').UNSAFE_getAllByProps({
-      accessibilityLabel: 'Increase quantity',
+      accessibilityLabel: 'Increase quantity of Classic Brew',
     });
     act(() => {
       for (let i = 0; i < 1000; i += 1) plus?.props.onPress();
@@ -208,8 +208,8 @@ describe('CartScreen', () => {
     [
       'after "Classic Brew" is raised to 3',
       () => {
-        press(lineCard('cart-1').getByLabelText('Increase quantity'));
-        press(lineCard('cart-1').getByLabelText('Increase quantity'));
+        press(lineCard('cart-1').getByLabelText('Increase quantity of Classic Brew'));
+        press(lineCard('cart-1').getByLabelText('Increase quantity of Classic Brew'));
       },
       'cart-1',
       3,
@@ -240,7 +240,7 @@ describe('CartScreen', () => {
   it('keeps its lines and voucher after a trip to the checkout and back', () => {
     const { navigationRef } = openCart();
     applyVoucher('Free Delivery Special');
-    press(lineCard('cart-2').getByLabelText('Increase quantity'));
+    press(lineCard('cart-2').getByLabelText('Increase quantity of Iced Caramel Macchiato'));
     press(screen.getByText('Checkout (2)'));
     act(() => navigationRef.goBack());
     expect(screen.getByText('Free Delivery Special')).toBeTruthy();

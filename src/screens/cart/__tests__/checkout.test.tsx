@@ -315,7 +315,7 @@ describe('CheckoutScreen', () => {
   it('places a pickup order: later time, "vouch-3", points and PayPal reach the receipt as text', () => {
     const { navigationRef } = openCheckout();
     press(screen.getByRole('button', { name: 'Choose pick up time' }));
-    press(screen.getByLabelText('Pick up later'));
+    press(screen.getByRole('radio', { name: /^Pick up later, / }));
     press(screen.getByText('Next: Set Time'));
     for (const choice of ['Hour 14', 'Minute 30', 'Tomorrow, Dec 23'])
       press(screen.getByLabelText(choice));
@@ -326,7 +326,7 @@ describe('CheckoutScreen', () => {
     pickVoucher('Coffee Delights Await!');
     fireEvent(screen.getByLabelText('Redeem points'), 'valueChange', true);
     press(screen.getByRole('button', { name: 'My Wallet' }));
-    press(screen.getByLabelText('PayPal'));
+    press(screen.getByRole('radio', { name: /^PayPal, / }));
     press(screen.getByText('Confirm Payment Method'));
     expect(screen.getByText('PayPal')).toBeTruthy();
     expect(total()).toBe('$4.00');

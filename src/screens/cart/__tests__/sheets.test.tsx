@@ -220,21 +220,24 @@ describe('ModalPaymentMethod', () => {
     return { calls, reported };
   }
 
+  // The chosen cards, by their titles.
   const checked = () =>
     screen
       .getAllByRole('radio')
       .filter((card) => card.props.accessibilityState?.checked)
-      .map((card) => card.props.accessibilityLabel);
+      .map((card) => card.props.accessibilityLabel.split(', ')[0]);
+  const card = (title: string) => screen.getByRole('radio', { name: new RegExp(`^${title}, `) });
 
   it('lists the six methods and, from a partial wallet record, confirms the whole wallet row', () => {
     const { calls, reported } = renderMethods({ id: 'wallet' });
+    // Each card is named by its title and the detail under it.
     expect(screen.getAllByRole('radio').map((card) => card.props.accessibilityLabel)).toEqual([
-      'My Wallet',
-      'PayPal',
-      'Google Pay',
-      'Apple Pay',
-      'Mastercard',
-      'VISA',
+      'My Wallet, $948.50',
+      `PayPal, ${PAYMENT_METHODS[1]!.detail}`,
+      'Google Pay, Connected',
+      'Apple Pay, Connected',
+      'Mastercard, •••• •••• 4679',
+      'VISA, •••• •••• 5567',
     ]);
     expect(screen.getByText('•••• •••• 4679')).toBeTruthy();
     expect(checked()).toEqual(['My Wallet']);
@@ -253,8 +256,8 @@ describe('ModalPaymentMethod', () => {
 
   it('a pressed card becomes the one chosen; pressing it again keeps it', () => {
     const { calls, reported } = renderMethods();
-    fireEvent.press(screen.getByLabelText('PayPal'));
-    fireEvent.press(screen.getByLabelText('PayPal'));
+    fireEvent.press(card('PayPal'));
+    fireEvent.press(card('PayPal'));
     expect(checked()).toEqual(['PayPal']);
     fireEvent.press(screen.getByText('Confirm Payment Method'));
     expect(calls).toEqual(['select:paypal', 'close']);
@@ -270,7 +273,7 @@ describe('ModalPaymentMethod', () => {
 
   it('leaving by the close arrow reports nothing', () => {
     const { calls } = renderMethods();
-    fireEvent.press(screen.getByLabelText('VISA'));
+    fireEvent.press(card('VISA'));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(calls).toEqual(['close']);
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Gap, useThemedStyles } from '../../../components';
+import { Gap, useThemedStyles, switchKeyProps } from '../../../components';
 import { Ionicons, MaterialCommunityIcons } from '../../../components/glyphs';
 import { moderateScale, useAppTheme, verticalScale, type AppTheme } from '../../../theme';
 import { formatDiscount } from '../money';
@@ -65,6 +65,7 @@ export function DiscountCard({
         <Switch
           accessibilityLabel="Redeem points"
           value={pointsOn}
+          {...switchKeyProps(pointsOn, onPointsChange)}
           onValueChange={onPointsChange}
           trackColor={{ false: theme.colors.ui.border, true: theme.colors.button.primaryBg }}
           thumbColor={theme.colors.ui.surface}

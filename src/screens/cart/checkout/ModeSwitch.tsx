@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '../../../components';
+import { useChoiceKeys, useThemedStyles } from '../../../components';
 import { scale, verticalScale, type AppTheme } from '../../../theme';
 import type { OrderMode } from '../types';
 
@@ -18,13 +18,19 @@ export function ModeSwitch({
   onChange: (mode: OrderMode) => void;
 }) {
   const styles = useThemedStyles(createStyles);
+  const keys = useChoiceKeys(
+    MODES,
+    ([value]) => value === mode,
+    ([value]) => onChange(value),
+  );
   return (
-    <View style={styles.modeTrack} accessibilityRole="radiogroup">
-      {MODES.map(([value, label]) => {
+    <View style={styles.modeTrack} {...keys.group}>
+      {MODES.map(([value, label], index) => {
         const on = mode === value;
         return (
           <Pressable
             key={value}
+            {...keys.item(index, () => onChange(value))}
             accessibilityRole="radio"
             aria-checked={on}
             onPress={() => onChange(value)}

@@ -3,6 +3,7 @@ import { INITIAL_ORDERS } from '../orderData';
 import {
   amountAndCount,
   cancelOrder,
+  cardActionLabel,
   cardView,
   emptyStateFor,
   filterOrders,
@@ -82,6 +83,24 @@ describe('empty state', () => {
 });
 
 describe('order card', () => {
+  // Two orders of one drink stand side by side once both are cancelled: the date tells them apart.
+  it.each([
+    ['Track Driver', { status: 'active', type: 'delivery' }, 'Track Driver: Classic Brew'],
+    ['Leave Review', INITIAL_ORDERS[2], 'Leave Review: Iced Caramel Macchiato, Yesterday, 14:20'],
+    [
+      'Order Again',
+      { ...INITIAL_ORDERS[0], status: 'canceled' },
+      'Order Again: Classic Brew, Today, 10:30 AM',
+    ],
+    [
+      'Order Again',
+      { ...INITIAL_ORDERS[1], status: 'canceled' },
+      'Order Again: Classic Brew, Today, 10:35 AM',
+    ],
+  ])('%s on %p is named %p', (action, order, label) => {
+    expect(cardActionLabel(action, cardView(order))).toBe(label);
+  });
+
   it.each([
     [{ status: 'active', type: 'pickup' }, 'Pick up', 'outline', 'reminder'],
     [{ status: 'active', type: 'delivery' }, 'Delivery', 'outline', 'deliveryActions'],

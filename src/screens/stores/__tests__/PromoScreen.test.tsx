@@ -24,7 +24,8 @@ const redeem = (typed: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Redeem: Apply manual voucher code' }));
 };
 // The cards' apply buttons, in table order.
-const applyButtons = () => screen.getAllByRole('button', { name: /^(Promo Applied|Apply Promo)$/ });
+const applyButtons = () =>
+  screen.getAllByRole('button', { name: /^(Promo Applied|Apply Promo): / });
 const applyButton = (id: string) =>
   applyButtons()[PROMO_DATA.findIndex((promo) => promo.id === id)]!;
 /** The ids of the promos whose card reads "Applied ✓". */
@@ -175,9 +176,9 @@ describe('CardPromo', () => {
     expect(screen.getByText('$5.00')).toBeTruthy();
     expect(screen.getByText('POPULAR')).toBeTruthy();
     expect(
-      within(screen.getByRole('button', { name: 'Promo Applied' })).getByText('Applied ✓'),
+      within(screen.getByRole('button', { name: /^Promo Applied: / })).getByText('Applied ✓'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Promo Applied' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Promo Applied: / }));
     expect(onApply).not.toHaveBeenCalled();
   });
 });

@@ -40,9 +40,18 @@ describe('ReviewListScreen', () => {
     expect(screen.getByRole('button', { name: 'Filter by All' })).toHaveProp('aria-pressed', true);
     expect(screen.getByText('Showing 7 reviews')).toBeTruthy();
     expect(shownIds()).toEqual(REVIEWS_DATA.map((review) => review.id));
-    expect(likeOf('rev-2')).toMatchObject({ label: 'Unlike review, 28', count: 28 });
-    expect(likeOf('rev-5')).toMatchObject({ label: 'Unlike review, 51', count: 51 });
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review, 42', count: 42 });
+    expect(likeOf('rev-2')).toMatchObject({
+      label: 'Unlike review by Kesmon Stradwick, 28',
+      count: 28,
+    });
+    expect(likeOf('rev-5')).toMatchObject({
+      label: 'Unlike review by Nyssa Glimmond, 51',
+      count: 51,
+    });
+    expect(likeOf('rev-1')).toMatchObject({
+      label: 'Like review by Idrena Pemberrow, 42',
+      count: 42,
+    });
   });
 
   it.each([
@@ -70,19 +79,25 @@ describe('ReviewListScreen', () => {
     renderScreen('ReviewListScreen', ReviewListScreen);
     fireEvent.press(likeButton('rev-1'));
     expect(likeOf('rev-1')).toEqual({
-      label: 'Unlike review, 43',
+      label: 'Unlike review by Idrena Pemberrow, 43',
       count: 43,
       color: lightTheme.colors.semantic.error,
     });
-    expect(likeOf('rev-4')).toMatchObject({ label: 'Like review, 35', count: 35 });
+    expect(likeOf('rev-4')).toMatchObject({
+      label: 'Like review by Bastrel Kettridge, 35',
+      count: 35,
+    });
     fireEvent.press(likeButton('rev-2'));
     expect(likeOf('rev-2')).toEqual({
-      label: 'Like review, 27',
+      label: 'Like review by Kesmon Stradwick, 27',
       count: 27,
       color: lightTheme.colors.text.secondary,
     });
     fireEvent.press(likeButton('rev-1'));
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review, 42', count: 42 });
+    expect(likeOf('rev-1')).toMatchObject({
+      label: 'Like review by Idrena Pemberrow, 42',
+      count: 42,
+    });
   });
 
   it('a card that stays shown keeps its like; one hidden and shown again starts from its record', () => {
@@ -90,14 +105,23 @@ describe('ReviewListScreen', () => {
     fireEvent.press(likeButton('rev-1'));
     fireEvent.press(likeButton('rev-3'));
     choose('5 ★');
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Unlike review, 43', count: 43 });
+    expect(likeOf('rev-1')).toMatchObject({
+      label: 'Unlike review by Idrena Pemberrow, 43',
+      count: 43,
+    });
     choose('All');
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Unlike review, 43', count: 43 });
+    expect(likeOf('rev-1')).toMatchObject({
+      label: 'Unlike review by Idrena Pemberrow, 43',
+      count: 43,
+    });
     // rev-3 was hidden under "5 ★".
-    expect(likeOf('rev-3')).toMatchObject({ label: 'Like review, 19', count: 19 });
+    expect(likeOf('rev-3')).toMatchObject({ label: 'Like review by Marisel Quon, 19', count: 19 });
     choose('2 ★');
     choose('All');
-    expect(likeOf('rev-1')).toMatchObject({ label: 'Like review, 42', count: 42 });
+    expect(likeOf('rev-1')).toMatchObject({
+      label: 'Like review by Idrena Pemberrow, 42',
+      count: 42,
+    });
   });
 });
 

@@ -103,7 +103,9 @@ describe('ItemProduct', () => {
     ['no record, initialFavorite', undefined, true, true],
   ])('heart start: %s', (_case, product, initialFavorite, set) => {
     wrap(<ItemProduct product={product} initialFavorite={initialFavorite} />);
-    const label = set ? 'Remove from favorites' : 'Add to favorites';
+    // The heart says whose it is: the card's title, the default one without a record.
+    const name = product?.name ?? 'Iced Caramel Macchiato';
+    const label = set ? `Remove ${name} from favorites` : `Add ${name} to favorites`;
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
@@ -112,9 +114,11 @@ describe('ItemProduct', () => {
     const onFavoriteChange = jest.fn();
     const product = prod('prod-1');
     wrap(<ItemProduct product={product} onPress={onPress} onFavoriteChange={onFavoriteChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from favorites' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
-    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `Remove ${product.name} from favorites` }));
+    fireEvent.press(screen.getByRole('button', { name: `Add ${product.name} to favorites` }));
+    expect(
+      screen.getByRole('button', { name: `Remove ${product.name} from favorites` }),
+    ).toBeTruthy();
     expect(onFavoriteChange.mock.calls).toEqual([
       [false, product],
       [true, product],
@@ -127,13 +131,14 @@ describe('ItemProduct', () => {
 
   it('keeps its heart when its record changes', () => {
     const view = wrap(<ItemProduct product={prod('prod-2')} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
+    const name = prod('prod-2').name;
+    fireEvent.press(screen.getByRole('button', { name: `Add ${name} to favorites` }));
     view.rerender(
       <Providers>
         <ItemProduct product={{ ...prod('prod-2'), isFavorite: false }} />
       </Providers>,
     );
-    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Remove ${name} from favorites` })).toBeTruthy();
   });
 
   it.each([

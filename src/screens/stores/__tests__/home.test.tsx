@@ -48,12 +48,14 @@ describe('HomeScreen', () => {
     const hearts = screen
       .getAllByRole('button', { name: /favorites$/ })
       .map((node) => node.props.accessibilityLabel);
-    expect(hearts).toEqual([
-      'Remove from favorites',
-      'Add to favorites',
-      'Remove from favorites',
-      'Add to favorites',
-    ]);
+    expect(hearts).toEqual(
+      featured.map((product) =>
+        product.isFavorite
+          ? `Remove ${product.name} from favorites`
+          : `Add ${product.name} to favorites`,
+      ),
+    );
+    expect(hearts.filter((label) => label.startsWith('Remove'))).toHaveLength(2);
   });
 
   it.each<[string, () => void, string]>([
@@ -92,8 +94,8 @@ describe('HomeScreen', () => {
   it('a heart press stays on the card and the page', () => {
     renderTab('Home', HomeScreen);
     const card = screen.getByRole('button', { name: PRODUCT_DATA[1]!.name });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add to favorites' })[0]!);
-    expect(screen.getAllByRole('button', { name: 'Remove from favorites' })).toHaveLength(3);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Add .* to favorites$/ })[0]!);
+    expect(screen.getAllByRole('button', { name: /^Remove .* from favorites$/ })).toHaveLength(3);
     expect(screen.queryByText(/^screen:/)).toBeNull();
     expect(card).toBeOnTheScreen();
     expect(PRODUCT_DATA[1]!.isFavorite).toBe(false);

@@ -8,6 +8,7 @@ import { PRODUCT_DATA } from '../catalogue';
 import { ProductDetailscreen } from '../ProductDetailscreen';
 import {
   DEFAULT_PRODUCT_DESC,
+  MILK_OPTIONS,
   counterLabel,
   decreaseQuantity,
   increaseQuantity,
@@ -72,12 +73,16 @@ describe('ProductDetailscreen', () => {
       product ? { product: product as Product } : undefined,
     );
   const total = () => screen.getByTestId('product-total').props.children;
-  const checked = (name: string) => {
-    expect(screen.getByRole('radio', { name })).toBeTruthy();
-    return screen.queryByRole('radio', { name, checked: true }) !== null;
+  // A radio is named by its title and whatever its row shows after it.
+  const startsWith = (title: string) => new RegExp(`^${title}(,|$)`);
+  const checked = (title: string) => {
+    expect(screen.getByRole('radio', { name: startsWith(title) })).toBeTruthy();
+    return screen.queryByRole('radio', { name: startsWith(title), checked: true }) !== null;
   };
+  const quantity = (change: 'Increase' | 'Decrease') =>
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${change} quantity of `) }));
   const press = (name: string, role: 'button' | 'radio' = 'button') =>
-    fireEvent.press(screen.getByRole(role, { name }));
+    fireEvent.press(screen.getByRole(role, { name: role === 'radio' ? startsWith(name) : name }));
 
   it('opens prod-1 on one, iced, medium, no milk, $4.99, heart set', () => {
     open(prod('prod-1'));
@@ -90,8 +95,18 @@ describe('ProductDetailscreen', () => {
       false,
     ]);
     expect(MILK_TITLES.map(checked)).toEqual([false, false, false]);
+    for (const milk of MILK_OPTIONS) {
+      expect(
+        screen.getByRole('radio', { name: `${milk.title}, + ${milk.shownPrice}` }),
+      ).toBeTruthy();
+    }
     expect(total()).toBe('$4.99');
-    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Remove Iced Caramel Macchiato from favorites' }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Increase quantity of Iced Caramel Macchiato' }),
+    ).toBeTruthy();
     expect(screen.getByText('Iced Caramel Macchiato')).toBeTruthy();
     expect(screen.getByText(prod('prod-1').desc)).toBeTruthy();
   });
@@ -104,7 +119,9 @@ describe('ProductDetailscreen', () => {
     for (const shown of [' 4.8', 'Coffee', 'Iced Caramel Macchiato', DEFAULT_PRODUCT_DESC]) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Add Iced Caramel Macchiato to favorites' }),
+    ).toBeTruthy();
     expect(total()).toBe('$4.99');
   });
 
@@ -113,14 +130,16 @@ describe('ProductDetailscreen', () => {
     for (const shown of [' 4.8', 'Coffee', 'Iced Caramel Macchiato', DEFAULT_PRODUCT_DESC]) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Add Iced Caramel Macchiato to favorites' }),
+    ).toBeTruthy();
     expect(total()).toBe('$4.99');
   });
 
   it('prices milk and quantity live; the active milk row clears on a second press', () => {
     open(prod('prod-2'));
     press('Whole Milk', 'radio');
-    press('Increase quantity');
+    quantity('Increase');
     expect(total()).toBe('$10.50');
     expect(MILK_TITLES.map(checked)).toEqual([false, false, true]);
     press('Whole Milk', 'radio');
@@ -141,11 +160,11 @@ describe('ProductDetailscreen', () => {
     '%s at quantity %d shows %s and moves the total by exactly that a cup',
     (title, count, shown, after) => {
       open(prod('prod-2'));
-      for (let i = 1; i < count; i += 1) press('Increase quantity');
+      for (let i = 1; i < count; i += 1) quantity('Increase');
       const before = readCents(total());
       const row = screen.getByRole('radio', { name: new RegExp(`^${title}`) });
       const price = within(row).getByText(/^\+ \$/);
-      expect(price.props.children.join('')).toBe(shown);
+      expect([price.props.children].flat().join('')).toBe(shown);
       fireEvent.press(row);
       expect(total()).toBe(after);
       expect(readCents(total()) - before).toBe(readCents(shown.replace('+ ', '')) * count);
@@ -154,9 +173,9 @@ describe('ProductDetailscreen', () => {
 
   it('minus stops at one; temperature and size never touch the total', () => {
     open(prod('prod-5'));
-    press('Decrease quantity');
+    quantity('Decrease');
     expect(screen.getByTestId('quantity-count').props.children).toBe('1');
-    for (let i = 0; i < 5; i += 1) press('Increase quantity');
+    for (let i = 0; i < 5; i += 1) quantity('Increase');
     expect(screen.getByTestId('quantity-count').props.children).toBe('6');
     expect(total()).toBe('$23.70');
     for (const tile of ['Hot', 'Hot', 'Large', 'Small']) press(tile, 'radio');
@@ -168,8 +187,10 @@ describe('ProductDetailscreen', () => {
   it('flips its heart without touching the record', () => {
     const product = prod('prod-2');
     open(product);
-    press('Add to favorites');
-    expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
+    press(`Add ${product.name} to favorites`);
+    expect(
+      screen.getByRole('button', { name: `Remove ${product.name} from favorites` }),
+    ).toBeTruthy();
     expect(product.isFavorite).toBe(false);
   });
 

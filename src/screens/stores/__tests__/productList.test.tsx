@@ -10,7 +10,7 @@ const shownProducts = () =>
     (product) => screen.queryByRole('button', { name: product.name }) !== null,
   ).map((product) => product.id);
 const field = () => screen.getByPlaceholderText('Search coffee, tea, pastries...');
-const pill = (name: string) => screen.getByRole('button', { name });
+const pill = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +21,7 @@ describe('ProductListScreen', () => {
     expect(screen.getByText('All Products')).toBeTruthy();
     expect(screen.getByText('10 items found')).toBeTruthy();
     expect(shownProducts()).toEqual(PRODUCT_DATA.map((product) => product.id));
-    expect(pill('All')).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
     expect(screen.queryByLabelText('Clear search')).toBeNull();
   });
 
@@ -38,13 +38,13 @@ describe('ProductListScreen', () => {
     fireEvent.press(pill('Tea'));
     expect(screen.getByText('2 items found')).toBeTruthy();
     expect(shownProducts()).toEqual(['prod-3', 'prod-8']);
-    expect(pill('Bakery')).toHaveProp('aria-pressed', false);
+    expect(screen.getByRole('tab', { name: 'Bakery', selected: false })).toBeTruthy();
   });
 
   it('starts on the category it is given', () => {
     renderScreen('ProductListScreen', ProductListScreen, { category: 'Desserts' });
     expect(shownProducts()).toEqual(['prod-9', 'prod-10']);
-    expect(pill('Desserts')).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('tab', { name: 'Desserts', selected: true })).toBeTruthy();
   });
 
   it('"muffin" finds one, "muffin " nothing; "Reset Filters" brings back all ten', () => {
@@ -65,7 +65,7 @@ describe('ProductListScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset Filters' }));
     expect(field().props.value).toBe('');
-    expect(pill('All')).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
     expect(screen.getByText('10 items found')).toBeTruthy();
     expect(screen.queryByText('No products found')).toBeNull();
   });
@@ -88,13 +88,13 @@ describe('ProductListScreen', () => {
     const second = PRODUCT_DATA[1]!;
     const heartOf = () =>
       screen.getAllByRole('button', { name: /favorites$/ })[1]!.props.accessibilityLabel;
-    expect(heartOf()).toBe('Add to favorites');
+    expect(heartOf()).toBe(`Add ${second.name} to favorites`);
     fireEvent.press(screen.getAllByRole('button', { name: /favorites$/ })[1]!);
-    expect(heartOf()).toBe('Remove from favorites');
+    expect(heartOf()).toBe(`Remove ${second.name} from favorites`);
     fireEvent.press(pill('Tea'));
     expect(screen.queryByRole('button', { name: second.name })).toBeNull();
     fireEvent.press(pill('All'));
-    expect(heartOf()).toBe('Add to favorites');
+    expect(heartOf()).toBe(`Add ${second.name} to favorites`);
   });
 
   it('a card opens the product page with its record', () => {

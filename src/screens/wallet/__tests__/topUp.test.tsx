@@ -85,20 +85,25 @@ describe('TopUpMethodScreen', () => {
   it('offers five methods with Mastercard chosen, the confirm naming the amount', () => {
     openMethods({ amount: 12 });
     expect(screen.getByText('Choose Top Up Method')).toBeTruthy();
+    // Each card is named by its title and the detail under it.
     expect(screen.getAllByRole('radio').map((card) => card.props.accessibilityLabel)).toEqual([
-      'PayPal',
-      'Google Pay',
-      'Apple Pay',
-      'Mastercard',
-      'VISA',
+      'PayPal, torvin.hadrell@mail.com',
+      'Google Pay, Connected Account',
+      'Apple Pay, Apple Wallet',
+      'Mastercard, •••• •••• 4679',
+      'VISA, •••• •••• 5567',
     ]);
-    expect(checked().map((card) => card.props.accessibilityLabel)).toEqual(['Mastercard']);
+    expect(checked().map((card) => card.props.accessibilityLabel)).toEqual([
+      'Mastercard, •••• •••• 4679',
+    ]);
     expect(
       screen.getByTestId('top-up-check-mastercard', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.getByText('Confirm Top Up - $12.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'VISA' }));
-    expect(checked().map((card) => card.props.accessibilityLabel)).toEqual(['VISA']);
+    expect(checked().map((card) => card.props.accessibilityLabel)).toEqual([
+      'VISA, •••• •••• 5567',
+    ]);
     expect(
       screen.queryByTestId('top-up-check-mastercard', { includeHiddenElements: true }),
     ).toBeNull();
