@@ -8,6 +8,7 @@ import {
   screenshot,
   tabButton,
   visibleButton,
+  visibleButtonStartingWith,
   waitUntil,
 } from '../lib.mjs';
 
@@ -160,7 +161,7 @@ export default [
       await enterApp(page);
       await openTab(page, 'Order');
       await expectVisible(page, 'Orders');
-      const cancels = visibleButton(page, 'Cancel Order');
+      const cancels = visibleButtonStartingWith(page, 'Cancel Order:');
       const before = await cancels.count();
       await pressByKeyboard(page, cancels.first());
       await expectVisible(page, 'Cancel Order?');

@@ -62,8 +62,10 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
 
   if (layout.scrolls) {
     return (
-      <View style={styles.strip} {...keys.group}>
+      <View style={styles.strip}>
+        {/* The group is the scroll view itself: a tab list holds its tabs, not a scroller. */}
         <ScrollView
+          {...keys.group}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.scrollRow}

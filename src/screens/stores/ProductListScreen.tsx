@@ -49,8 +49,10 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
         onChangeText={setQuery}
         placeholder="Search coffee, tea, pastries..."
       />
-      <View {...pillKeys.group}>
+      {/* The group is the scroll view itself: a tab list holds its tabs, not a scroller. */}
+      <View>
         <ScrollView
+          {...pillKeys.group}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.pills}
