@@ -6,6 +6,7 @@ import {
   enterApp,
   expectVisible,
   openTab,
+  passSplash,
   press,
   screenshot,
   settle,
@@ -86,13 +87,59 @@ async function mainScreensWhole({ page, artifacts }, size, mode) {
   await shot('account');
 }
 
+/**
+ * The sign-up form's floating labels, the driver tracking over its map, and the Wallet tab's
+ * balance at the keypad's largest top-up.
+ */
+async function otherScreensWhole({ page, artifacts }, size, mode) {
+  const shot = (screen) => shotAndCheck(page, artifacts, `${screen}-${size}-${mode}`);
+  await passSplash(page);
+  await reach(button(page, 'Create an Account'));
+  await expectVisible(page, 'Join our coffee community today');
+  await shot('signup');
+  await reach(page.getByPlaceholder('Confirm Password', { exact: true }));
+  await shot('signup-confirm-focused');
+  await reach(button(page, 'Back'));
+  await expectVisible(page, 'Create an Account');
+
+  await enterApp(page);
+  await openTab(page, 'Order');
+  await reach(button(page, 'Track Driver').first());
+  await expectVisible(page, 'Kesmon Rudo');
+  await shot('tracking');
+  await reach(page.getByTestId('track-driver').getByRole('button', { name: 'Back', exact: true }));
+  await page.getByText('Kesmon Rudo').waitFor({ state: 'hidden', timeout: 10000 });
+
+  await openTab(page, 'Wallet');
+  await reach(page.getByTestId('card-top-up'));
+  const nine = button(page, '9');
+  const amount = page.getByTestId('top-up-amount').filter({ visible: true });
+  // The keypad stops at twelve digits.
+  for (let presses = 0; presses < 13; presses += 1) await reach(nine);
+  assert((await amount.innerText()) === '999999999999', 'twelve nines are typed');
+  await reach(button(page, 'Continue'));
+  await reach(page.getByRole('radio', { name: 'PayPal', exact: true }).filter({ visible: true }));
+  await reach(page.getByRole('button', { name: /^Confirm Top Up - / }).filter({ visible: true }));
+  await reach(button(page, 'OK'));
+  await expectVisible(page, '$1000000000947.50');
+  await shot('wallet-largest');
+}
+
 export default [
   ['text-200', 'light'],
   ['text-200', 'dark'],
   ['width-320', 'light'],
-].map(([size, mode]) => ({
-  name: `main screens keep every name, price and title whole (${size}, ${mode})`,
-  context: SIZES[size],
-  colorScheme: mode,
-  run: (ctx) => mainScreensWhole(ctx, size, mode),
-}));
+].flatMap(([size, mode]) => [
+  {
+    name: `main screens keep every name, price and title whole (${size}, ${mode})`,
+    context: SIZES[size],
+    colorScheme: mode,
+    run: (ctx) => mainScreensWhole(ctx, size, mode),
+  },
+  {
+    name: `sign-up, tracking and the largest balance stay whole (${size}, ${mode})`,
+    context: SIZES[size],
+    colorScheme: mode,
+    run: (ctx) => otherScreensWhole(ctx, size, mode),
+  },
+]);

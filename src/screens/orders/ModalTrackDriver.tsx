@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgDummyMaps, ImgProfile1 } from '../../assets/images';
@@ -43,7 +43,13 @@ export function ModalTrackDriver({ visible, order, onClose }: ModalTrackDriverPr
       statusBarTranslucent
       label="Track Driver"
     >
-      <View style={styles.page} testID="track-driver">
+      {/* On a short window or in large text the panel may take the whole height: the view
+          scrolls, and the map keeps the room its title and estimate need. */}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        testID="track-driver"
+      >
         <View style={styles.map}>
           <Image
             source={ImgDummyMaps}
@@ -51,7 +57,7 @@ export function ModalTrackDriver({ visible, order, onClose }: ModalTrackDriverPr
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={[styles.topBar, { top: insets.top + verticalScale(45) }]}>
+          <View style={[styles.topBar, { marginTop: insets.top + verticalScale(45) }]}>
             <RoundButton label="Back" glyph="arrow-back" onPress={onClose} />
             <View style={styles.titlePill}>
               <Text style={styles.titleText} accessibilityRole="header">
@@ -61,6 +67,7 @@ export function ModalTrackDriver({ visible, order, onClose }: ModalTrackDriverPr
             </View>
             <RoundButton label="Call driver" glyph="call-outline" onPress={openCall} />
           </View>
+          <View style={styles.mapGap} />
           <View style={styles.etaCard}>
             <View style={styles.etaGlyph}>
               <Ionicons
@@ -119,7 +126,7 @@ export function ModalTrackDriver({ visible, order, onClose }: ModalTrackDriverPr
           <Gap height={verticalScale(16)} />
           <OrderButton title="Back to Orders" onPress={onClose} />
         </View>
-      </View>
+      </ScrollView>
     </OverlayModal>
   );
 }
@@ -160,11 +167,11 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.ui.background },
     grow: { flex: 1, minWidth: 0 },
-    map: { flex: 1, overflow: 'hidden' },
+    pageContent: { flexGrow: 1 },
+    map: { flexGrow: 1, overflow: 'hidden' },
+    mapGap: { flexGrow: 1, minHeight: verticalScale(24) },
     topBar: {
-      position: 'absolute',
-      left: theme.spacing.pageContainer,
-      right: theme.spacing.pageContainer,
+      marginHorizontal: theme.spacing.pageContainer,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
@@ -210,10 +217,8 @@ const createStyles = (theme: AppTheme) =>
     roundTinted: { backgroundColor: 'rgba(0, 112, 82, 0.1)' },
     pressed: { opacity: 0.7 },
     etaCard: {
-      position: 'absolute',
-      left: theme.spacing.pageContainer,
-      right: theme.spacing.pageContainer,
-      bottom: verticalScale(36),
+      marginHorizontal: theme.spacing.pageContainer,
+      marginBottom: verticalScale(36),
       flexDirection: 'row',
       alignItems: 'center',
       gap: scale(12),

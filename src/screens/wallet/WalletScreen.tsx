@@ -18,7 +18,7 @@ import { moderateScale, scale, useAppTheme, verticalScale, type AppTheme } from 
 import { ItemTransaction } from './ItemTransaction';
 import { ModalTransactionDetail } from './ModalTransactionDetail';
 import { WALLET_TINT } from './tints';
-import { amountFontSize } from './topUpRules';
+import { amountFontSize, fitFontSize } from './topUpRules';
 import type { OnTopUpSuccess, WalletTransaction } from './types';
 import {
   INITIAL_TRANSACTIONS,
@@ -50,6 +50,7 @@ export function WalletScreen() {
   const [query, setQuery] = useState('');
   // Hiding the bar keeps the query and its filtering.
   const [searchShown, setSearchShown] = useState(false);
+  const [balanceRoom, setBalanceRoom] = useState(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const rows = useMemo(() => recentRows(wallet.transactions, query), [wallet.transactions, query]);
@@ -153,14 +154,23 @@ export function WalletScreen() {
               />
             </View>
           </View>
-          <View style={styles.cardBottom}>
+          <View
+            style={styles.cardBottom}
+            onLayout={(event) => setBalanceRoom(event.nativeEvent.layout.width)}
+          >
             <View style={styles.balanceBox}>
               <Text style={styles.balanceLabel}>Your balance</Text>
               <Text
-                // The web cannot fit text by itself: a long balance is drawn smaller.
+                // The web cannot fit text by itself: a long balance is drawn smaller, and
+                // never wider than the card.
                 style={[
                   styles.balance,
-                  { fontSize: amountFontSize(balance, theme.fontSize.h2, 9) },
+                  {
+                    fontSize: Math.min(
+                      amountFontSize(balance, theme.fontSize.h2, 9),
+                      fitFontSize(balance, theme.fontSize.h2, balanceRoom),
+                    ),
+                  },
                 ]}
                 numberOfLines={1}
                 adjustsFontSizeToFit

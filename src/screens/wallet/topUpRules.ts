@@ -55,6 +55,18 @@ export function amountFontSize(text: string, base: number, fits = 7): number {
   return Math.max(Math.round(base * 0.4), Math.round((base * fits) / text.length));
 }
 
+// Poppins Bold's widest character, a digit, is a little under this share of its size.
+const WIDEST_CHARACTER = 0.62;
+
+/**
+ * The size at which a one-line amount fits in `width` whole, never above `base`; `base` until
+ * the width is known.
+ */
+export function fitFontSize(text: string, base: number, width: number): number {
+  if (!(width > 0) || text.length === 0) return base;
+  return Math.min(base, Math.floor(width / (text.length * WIDEST_CHARACTER)));
+}
+
 export const confirmLabel = (amount: number) => `Confirm Top Up - ${formatMoney(amount)}`;
 
 export const successMessage = (amount: number) =>

@@ -3,6 +3,7 @@ import {
   START_AMOUNT_TEXT,
   TOP_UP_METHODS,
   amountFontSize,
+  fitFontSize,
   confirmLabel,
   isBelowMinimum,
   methodFor,
@@ -98,6 +99,14 @@ describe('the keypad', () => {
     // The balance card's line holds nine characters at full size.
     expect(amountFontSize('$948.50', 32, 9)).toBe(32);
     expect(amountFontSize('$1000000000947.50', 32, 9)).toBe(17);
+  });
+
+  it.each([
+    ['a short balance on a wide card', '$948.50', 300, 32],
+    ['the largest balance on a 195 px window', '$1000000000947.50', 107, 10],
+    ['before the card is laid out', '$1000000000947.50', 0, 32],
+  ])('fits %s', (_case, text, width, size) => {
+    expect(fitFontSize(text, 32, width)).toBe(size);
   });
 });
 
