@@ -104,7 +104,7 @@ async function otherScreensWhole({ page, artifacts }, size, mode) {
 
   await enterApp(page);
   await openTab(page, 'Order');
-  await reach(button(page, 'Track Driver').first());
+  await reach(buttonStartingWith(page, 'Track Driver:').first());
   await expectVisible(page, 'Kesmon Rudo');
   await shot('tracking');
   await reach(page.getByTestId('track-driver').getByRole('button', { name: 'Back', exact: true }));
@@ -118,7 +118,7 @@ async function otherScreensWhole({ page, artifacts }, size, mode) {
   for (let presses = 0; presses < 13; presses += 1) await reach(nine);
   assert((await amount.innerText()) === '999999999999', 'twelve nines are typed');
   await reach(button(page, 'Continue'));
-  await reach(page.getByRole('radio', { name: 'PayPal', exact: true }).filter({ visible: true }));
+  await reach(page.getByRole('radio', { name: /^PayPal, / }).filter({ visible: true }));
   await reach(page.getByRole('button', { name: /^Confirm Top Up - / }).filter({ visible: true }));
   await reach(button(page, 'OK'));
   await expectVisible(page, '$1000000000947.50');
