@@ -160,7 +160,10 @@ export default [
       await enterApp(page);
       await openTab(page, 'Order');
       await expectVisible(page, 'Orders');
-      const cancels = visibleButton(page, 'Cancel Order');
+      // Each card's button is named after its order too ("Cancel Order: Classic Brew").
+      const cancels = page
+        .getByRole('button', { name: /^Cancel Order: / })
+        .filter({ visible: true });
       const before = await cancels.count();
       await pressByKeyboard(page, cancels.first());
       await expectVisible(page, 'Cancel Order?');

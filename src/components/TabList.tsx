@@ -62,11 +62,14 @@ export function TabList<T extends TabItem>({ data, itemSelected, onPress }: TabL
 
   if (layout.scrolls) {
     return (
-      <View style={styles.strip} {...keys.group}>
+      <View style={styles.strip}>
+        {/* The list is the scroll view itself: the page takes a scroll view holding controls out
+            of the Tab order with a tabindex, and a tab list owns nothing focusable but its tabs. */}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.scrollRow}
+          {...keys.group}
         >
           {tabs}
         </ScrollView>

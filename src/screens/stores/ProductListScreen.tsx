@@ -49,12 +49,14 @@ export function ProductListScreen({ navigation, route }: RootScreenProps<'Produc
         onChangeText={setQuery}
         placeholder="Search coffee, tea, pastries..."
       />
-      <View {...pillKeys.group}>
+      <View>
+        {/* The tab list is the scroll view itself, as in `TabList`. */}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.pills}
           keyboardShouldPersistTaps="handled"
+          {...pillKeys.group}
         >
           {PRODUCT_CATEGORIES.map((name, index) => (
             <FilterPill
