@@ -173,6 +173,44 @@ export default [
     },
   },
   {
+    name: 'a dialog or an alert closed without a change gives focus back to its opener',
+    async run({ page }) {
+      await enterApp(page);
+      await openTab(page, 'Order');
+      await expectVisible(page, 'Orders');
+      const cancel = page
+        .getByRole('button', { name: /^Cancel Order: / })
+        .filter({ visible: true })
+        .first();
+      const closings = [
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['the browser Back', () => page.goBack()],
+        ['Keep Order', () => pressByKeyboard(page, visibleButton(page, 'Keep Order'))],
+      ];
+      for (const [how, close] of closings) {
+        await pressByKeyboard(page, cancel);
+        await expectVisible(page, 'Cancel Order?');
+        await page.waitForTimeout(600);
+        await close();
+        await expectControlFocused(page, 'Cancel Order: Classic Brew').catch((error) => {
+          throw new Error(`after ${how}: ${error.message}`);
+        });
+      }
+
+      // An alert the screen opened: its answer hands focus back too.
+      await openTab(page, 'Wallet');
+      await page.getByTestId('card-top-up').click();
+      await expectVisible(page, 'Top Up Amount');
+      await pressByKeyboard(page, visibleButton(page, 'Delete'));
+      for (let press = 0; press < 6; press += 1) await page.keyboard.press('Enter');
+      await pressByKeyboard(page, visibleButton(page, 'Continue'));
+      await expectVisible(page, 'Minimum top up amount is $5.00.');
+      await expectControlFocused(page, 'OK');
+      await page.keyboard.press('Enter');
+      await expectControlFocused(page, 'Continue');
+    },
+  },
+  {
     name: 'reduced motion: the splash logo stands still and screens fade in place quickly',
     context: { reducedMotion: 'reduce' },
     async run({ page, artifacts }) {

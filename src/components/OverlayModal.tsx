@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Modal, Platform, type ModalProps, type View } from 'react-native';
 
+import { takeOpener } from './focusHandBack';
 import { useOverlayLayer } from './overlayLayers';
 import { ReachGate } from './ReachGate';
 
@@ -34,6 +35,8 @@ export function OverlayModal({
 }: OverlayModalProps) {
   const onTop = useOverlayLayer(visible, rest.onRequestClose);
   const gate = useRef<View>(null);
+  // Before the layer above takes the app out of reach: focus still stands on the opener.
+  useLayoutEffect(() => (visible ? takeOpener() : undefined), [visible]);
   // On the web the modal draws into a layer of its own under <body>, with two focus stops of
   // its own around the content (they keep Tab inside it): the whole layer goes inert.
   useLayoutEffect(() => {
