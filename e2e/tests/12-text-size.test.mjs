@@ -104,6 +104,14 @@ async function otherScreensWhole({ page, artifacts }, size, mode) {
 
   await enterApp(page);
   await openTab(page, 'Order');
+  if (size === 'width-320') {
+    // Three status tabs fit a 320 px row: none drops to a second row of its own.
+    const tops = await page
+      .getByRole('tab', { name: /^(Active|Completed|Canceled)$/ })
+      .filter({ visible: true })
+      .evaluateAll((tabs) => tabs.map((tab) => Math.round(tab.getBoundingClientRect().top)));
+    assert(tops.length === 3 && new Set(tops).size === 1, `status tabs on one row (${tops})`);
+  }
   await reach(buttonStartingWith(page, 'Track Driver:').first());
   await expectVisible(page, 'Kesmon Rudo');
   await shot('tracking');

@@ -106,10 +106,13 @@ const createStyles = (theme: AppTheme) => {
   return {
     ...sheet,
     item: (selected: boolean): ViewStyle => ({
-      margin: scale(3),
+      // Three shares of 31.3% and their side margins just fit a 320 px row: wider margins or
+      // padding would push the last tab onto a second row.
+      marginHorizontal: scale(2),
+      marginVertical: scale(3),
       borderRadius: scale(6),
       paddingVertical: scale(7),
-      paddingHorizontal: scale(12),
+      paddingHorizontal: scale(6),
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: 1,
